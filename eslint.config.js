@@ -1,0 +1,50 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+// Import rules between the layers: a wrong arrow fails lint.
+const restrict = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const appLayers = ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**', '**/payment_gateway/**'];
+const notSandbox = { group: ['**/sandbox/**', '../sandbox/*'], message: 'The sandbox is the other side of the wire.' };
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules', 'dist', 'dist-sandbox', 'android', 'coverage', 'public', 'e2e/.artifacts'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  restrict(['src/framework/**'], [
+    { group: appLayers.concat(['**/platform/xdk/**', '**/platform/marketing/**']), message: 'framework/ imports nothing of the app.' },
+    notSandbox,
+  ]),
+  restrict(['src/payment_gateway/**'], [
+    { group: ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**'], message: 'payment_gateway/ imports only framework/.' },
+    notSandbox,
+  ]),
+  restrict(['src/domain/**'], [
+    { group: ['react', 'react-dom', 'axios', '@capacitor/*', '**/data/**', '**/app/**', '**/framework/ui/**'], message: 'domain/ is plain TypeScript.' },
+    notSandbox,
+  ]),
+  restrict(['src/app/ui/**'], [
+    { group: ['**/data/**', '**/platform/**', '@capacitor/*', 'axios'], message: 'Screens reach use cases only.' },
+    notSandbox,
+  ]),
+  restrict(['src/data/**', 'src/services/**', 'src/v2/**'], [notSandbox]),
+  restrict(['sandbox/**'], [{ group: ['**/src/**'], message: 'The sandbox shares no code with the app.' }]),
+);
