@@ -1,0 +1,5 @@
+package sg.tolvex.nimbo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
