@@ -1,0 +1,152 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { wireBody } from './ConsumerApi';
+import { Float } from './Float';
+import type { EndpointOverride, SandboxState } from './SandboxState';
+import { API_BASE } from './sandboxConfig';
+import { writeJson } from './writeJson';
+
+/** The `/__sandbox/` controls for tests and demos. They exist in the sandbox only. */
+export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
+  const json = (reply: FastifyReply, body: unknown, code = 200): FastifyReply =>
+    reply.code(code).type('application/json; charset=utf-8').send(writeJson(body));
+  const fail = (reply: FastifyReply, error: string): FastifyReply => json(reply, { ok: false, error }, 400);
+
+  app.post('/__sandbox/reset', async (_request, reply) => {
+    state.reset();
+    return json(reply, { ok: true });
+  });
+
+  app.get('/__sandbox/endpoint', async (_request, reply) => json(reply, state.overrides));
+
+  app.post('/__sandbox/endpoint', async (request, reply) => {
+    const parsed = parseOverride(objectBody(request));
+    if (typeof parsed === 'string') return fail(reply, parsed);
+    state.overrides = state.overrides.filter((o) => !(o.method === parsed.method && o.path === parsed.path));
+    state.overrides.push(parsed);
+    return json(reply, { ok: true, override: parsed });
+  });
+
+  app.delete('/__sandbox/endpoint', async (request, reply) => {
+    const body = objectBody(request) ?? {};
+    const query = request.query as Record<string, unknown>;
+    const method = body.method ?? query.method;
+    const path = body.path ?? query.path;
+    if (method === undefined && path === undefined) {
+      const removed = state.overrides.length;
+      state.overrides = [];
+      return json(reply, { ok: true, removed });
+    }
+    if (typeof method !== 'string' || typeof path !== 'string')
+      return fail(reply, 'Give both "method" and "path", or neither');
+    const before = state.overrides.length;
+    const full = fullPath(path);
+    state.overrides = state.overrides.filter((o) => !(o.method === method.toUpperCase() && o.path === full));
+    return json(reply, { ok: true, removed: before - state.overrides.length });
+  });
+
+  app.post('/__sandbox/maintenance', async (request, reply) => {
+    const body = objectBody(request);
+    if (!body || typeof body.on !== 'boolean')
+      return fail(reply, 'Expected {"on": boolean, "title"?: string, "message"?: string}');
+    const title = body.title ?? 'Scheduled Maintenance';
+    const message = body.message ?? 'Tolvex Nimbo SG is under maintenance. Please try again later.';
+    if (typeof title !== 'string' || typeof message !== 'string')
+      return fail(reply, '"title" and "message" must be strings');
+    state.maintenance = body.on
+      ? { active: true, title, message }
+      : { active: false, title: '', message: '' };
+    return json(reply, { ok: true, maintenance: state.maintenance });
+  });
+
+  app.post('/__sandbox/update-required', async (request, reply) => {
+    const body = objectBody(request);
+    if (!body || typeof body.on !== 'boolean')
+      return fail(reply, 'Expected {"on": boolean, "latestVersion"?: string}');
+    const latest = body.latestVersion ?? (body.on ? '9.9.9' : state.options.latestVersion);
+    if (typeof latest !== 'string') return fail(reply, '"latestVersion" must be a string');
+    state.appVersion = { updateRequired: body.on, latestVersion: latest };
+    return json(reply, { ok: true, appVersion: state.appVersion });
+  });
+
+  app.post('/__sandbox/expire-sessions', async (_request, reply) =>
+    json(reply, { ok: true, expired: state.expireSessions() }),
+  );
+
+  app.get('/__sandbox/requests', async (request, reply) => {
+    const since = Number((request.query as Record<string, unknown>).since ?? 0);
+    return json(
+      reply,
+      state.requests.filter((r) => r.seq > since),
+    );
+  });
+
+  app.delete('/__sandbox/requests', async (_request, reply) => {
+    state.requests = [];
+    return json(reply, { ok: true });
+  });
+
+  app.get('/__sandbox/sms', async (request, reply) => {
+    const to = (request.query as Record<string, unknown>).to;
+    return json(reply, typeof to === 'string' ? state.sms.filter((s) => s.to === to) : state.sms);
+  });
+}
+
+/** The JSON object body of a control request, numbers as plain numbers; undefined when there is none. */
+function objectBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  const body = wireBody(request);
+  if (
+    body.kind !== 'json' ||
+    body.value === null ||
+    typeof body.value !== 'object' ||
+    Array.isArray(body.value)
+  )
+    return undefined;
+  return Object.fromEntries(
+    Object.entries(body.value).map(([k, v]) => [
+      k,
+      v instanceof Float ? v.value : typeof v === 'bigint' ? Number(v) : v,
+    ]),
+  );
+}
+
+/** An override path may be given relative to the consumer API ("/User/my-profile") or in full. */
+function fullPath(path: string): string {
+  return /^\/(api|payment|egiro)(\/|$)/.test(path) ? path : API_BASE + path;
+}
+
+function parseOverride(body: Record<string, unknown> | undefined): EndpointOverride | string {
+  if (!body)
+    return 'Expected a JSON object: {"method", "path", "delayMs"?, "status"?, "malformed"?, "envelopeFailure"?, "times"?}';
+  const { method, path, delayMs, status, malformed, envelopeFailure, times } = body;
+  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
+    return '"method" must be an HTTP method such as "GET"';
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
+  const override: EndpointOverride = { method: method.toUpperCase(), path: fullPath(path) };
+  if (delayMs !== undefined) {
+    if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)
+      return '"delayMs" must be a number from 0 to 120000';
+    override.delayMs = delayMs;
+  }
+  if (status !== undefined) {
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      return '"status" must be an HTTP status code';
+    override.status = status;
+  }
+  if (malformed !== undefined) {
+    if (typeof malformed !== 'boolean') return '"malformed" must be a boolean';
+    override.malformed = malformed;
+  }
+  if (envelopeFailure !== undefined) {
+    const message = (envelopeFailure as { message?: unknown } | null)?.message ?? null;
+    if (typeof envelopeFailure !== 'object' || (message !== null && typeof message !== 'string')) {
+      return '"envelopeFailure" must be {"message": string or null}';
+    }
+    override.envelopeFailure = { message };
+  }
+  if (times !== undefined) {
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      return '"times" must be a positive integer';
+    override.times = times;
+  }
+  return override;
+}

@@ -1,0 +1,190 @@
+// The sandbox's picture of the operator's back office. Numbers that go on the wire as doubles are `Float`s and ids
+// beyond 2^53 are `bigint`s, so that the replies can be written exactly as a careful server would write them.
+import type { Float } from './Float';
+
+export type Id = number | bigint;
+
+/** The person behind a line, as the profile reply shows them. */
+export interface Holder {
+  name: string;
+  altMobileNo: string;
+  dateOfBirth: string;
+  email: string;
+}
+
+export interface MyPlanState {
+  planType: string;
+  isIddActivate: boolean;
+  isRoamingActivate: boolean;
+  isCallerIdActivate: boolean;
+  isCallerIdNonDisplayActivate: boolean;
+}
+
+export interface BaseDataState {
+  currentUsage: Float;
+  maximumUsage: Float;
+  label: string;
+}
+
+export interface UsageState {
+  id: number;
+  code: string;
+  title: string;
+  imageIcon: string;
+  descriptions: string[];
+  action: string;
+  alwaysShowAction: boolean;
+  currentUsage: Float;
+  maximumUsage: Float;
+  unit: string;
+  withDecimal: boolean;
+  validUntil: string | null;
+}
+
+export interface VasShortcut {
+  id: number;
+  code: string;
+  title: string;
+  status: string | null;
+  action: string;
+  disable?: boolean;
+}
+
+/** Recurring services of a line, switched by product id. */
+export interface LineServices {
+  idd: boolean;
+  roaming: boolean;
+  callerId: boolean;
+  callerIdNonDisplay: boolean;
+  parentalControl: boolean;
+  /** Deposit asked before IDD or roaming is switched on (0.0: none). */
+  iddRoamingDeposit: Float;
+  /** Product ids of one-off add-ons bought, newest last. */
+  purchases: number[];
+}
+
+export interface Line {
+  mobileNo: string;
+  accountId: Id;
+  status: string;
+  planType: string;
+  planId: number;
+  isMaster: boolean;
+  showSuspendButton: boolean;
+  showUnsuspendButton: boolean;
+  /** The line's own login; null: never logged in, a temporary password must be requested first. */
+  password: string | null;
+  /** Who uses the line when it is not the account holder. */
+  holder?: Holder;
+  plan: MyPlanState;
+  baseData: BaseDataState[];
+  usages: UsageState[];
+  vas: VasShortcut[];
+  services: LineServices;
+}
+
+export interface AgreementState {
+  mustAgree: boolean;
+  message: string;
+}
+
+export interface CobpPackageState {
+  code: string;
+  description: string;
+  imageUrl: string;
+  upgradePackage: number;
+  waiveProcessingFee: boolean;
+  agreement: AgreementState[] | null;
+}
+
+export interface CobpState {
+  customerName: string;
+  customerType: string;
+  status: string;
+  contractStartDate: string;
+  contractEndDate: string;
+  changePackageDate: string;
+  packageId: number;
+  packageDesc: string;
+  processingFee: Float;
+  processingFeeWithTax: Float;
+  penaltyAmount: Float;
+  penaltyAmountWithTax: Float;
+  totalAmount: Float;
+  totalAmountWithTax: Float;
+  availablePackages: CobpPackageState[];
+}
+
+export interface SupplementaryLineState {
+  mobileNo: string;
+  status: string;
+  planType: string;
+  creditLimit: Float;
+  currentUsage: Float;
+  dataUsage: Float;
+  callCharge: Float;
+  smsCharge: Float;
+  mmsCharge: Float;
+  ppuCharge: Float;
+}
+
+export interface BillState {
+  /** ISO-8601 date-time; null: the bill names no due date. */
+  dueBy: string | null;
+  amountDue: Float;
+  statementBalance: Float;
+  totalPayment: Float;
+}
+
+export interface PaymentRecord {
+  movementDate: string;
+  amount: Float;
+}
+
+export interface StatementMonth {
+  display: string;
+  month: number;
+  year: number;
+}
+
+export interface CardState {
+  last4Digits: string;
+  cardType: string;
+}
+
+export interface EGiroRecordState {
+  bankReference: string | null;
+  bankName: string | null;
+  bankHolder: string | null;
+  toDate: string | null;
+}
+
+export interface InboxMessage {
+  id: string;
+  title: string;
+  message: string;
+  receivedAt: string;
+  clicked: boolean;
+  media: { kind: 'image'; url: string } | null;
+  action: { navigationType: 'deepLink' | 'richLanding' | 'screen'; value: string } | null;
+}
+
+/** One customer account: the holder, the lines under one billing account, and what billing knows about it. */
+export interface CustomerAccount {
+  accountNo: string;
+  billingAccountNo: string;
+  holder: Holder;
+  lines: Line[];
+  supplementaryLines: SupplementaryLineState[];
+  cobp: CobpState;
+  bill: BillState;
+  payments: PaymentRecord[];
+  statements: StatementMonth[];
+  card: CardState | null;
+  egiro: EGiroRecordState | null;
+  inbox: InboxMessage[];
+}
+
+export interface SeedData {
+  accounts: CustomerAccount[];
+}

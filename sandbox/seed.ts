@@ -1,0 +1,521 @@
+import { f } from './Float';
+import type {
+  CustomerAccount,
+  Holder,
+  Line,
+  LineServices,
+  SeedData,
+  StatementMonth,
+  UsageState,
+  VasShortcut,
+} from './model';
+
+/** A subscriber who can try the app: the number and password to type on the login page. */
+export interface DemoSubscriber {
+  mobileNo: string;
+  /** null: first login, the password must be requested by SMS ("First Time Login"). */
+  password: string | null;
+  about: string;
+}
+
+/** The line id beyond 2^53: a reader that goes through a double turns it into 9007199254740992. */
+export const BIG_ACCOUNT_ID = 9007199254740993n;
+
+/** Product ids of the value-added services ("productId" of an activation). */
+export const PRODUCT = {
+  zenoSms: [11, 12],
+  zenoCall: [21, 22],
+  callerId: 31,
+  callerIdNonDisplay: 32,
+  idd: 41,
+  roaming: 42,
+  parentalControl: 51,
+  creditLimit: [61, 62, 63],
+  dataAddOn: [71, 72, 73],
+  roamingDataAddOn: [81, 82],
+} as const;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A fresh copy of the demo data; `now` anchors due dates, statement months and validity texts. */
+export function createSeed(now: Date = new Date()): SeedData {
+  return { accounts: [familyAccount(now), singleLineAccount(now), newAccount(now)] };
+}
+
+/** The demo subscribers listed by `npm start` and the README, derived from the seed so they cannot drift. */
+export function demoSubscribers(seed: SeedData = createSeed()): DemoSubscriber[] {
+  const about: Record<string, string> = {
+    '91234567':
+      'master line of a family account: 3 lines (one id beyond 2^53), 2 supplementary lines, card on file',
+    '81234568': 'second line of the same family account, not the master; its password contains a colon',
+    '87654321': 'single-line account with eGIRO set up and an unpaid bill',
+    '98765432': 'new subscriber: use "First Time Login" to get a temporary password by SMS',
+  };
+  return seed.accounts.flatMap((account) =>
+    account.lines
+      .filter((line) => line.mobileNo in about)
+      .map((line) => ({
+        mobileNo: line.mobileNo,
+        password: line.password,
+        about: about[line.mobileNo] ?? '',
+      })),
+  );
+}
+
+function familyAccount(now: Date): CustomerAccount {
+  const holder: Holder = {
+    name: 'Tan Wei Ming',
+    altMobileNo: '62345678',
+    dateOfBirth: '1985-04-12',
+    email: 'weiming.tan@example.com',
+  };
+  return {
+    accountNo: '1000234561',
+    billingAccountNo: 'B1000234561',
+    holder,
+    lines: [
+      line({
+        mobileNo: '91234567',
+        accountId: BIG_ACCOUNT_ID,
+        planType: 'Nimbo Max 120GB',
+        planId: 1201,
+        isMaster: true,
+        password: 'Nimbo@2024',
+        services: services({ idd: true, callerId: true }),
+        usages: fullUsages(now),
+      }),
+      line({
+        mobileNo: '81234568',
+        accountId: 1200345,
+        planType: 'Nimbo Lite 30GB',
+        planId: 301,
+        password: 'Sg:2468',
+        holder: {
+          name: 'Tan Mei Ling',
+          altMobileNo: '91234567',
+          dateOfBirth: '1988-09-30',
+          email: 'meiling.tan@example.com',
+        },
+        services: services({ iddRoamingDeposit: 100 }),
+        usages: fullUsages(now).slice(0, 2),
+      }),
+      line({
+        mobileNo: '91234569',
+        accountId: 1200346,
+        status: 'Suspended',
+        planType: 'Nimbo Lite 30GB',
+        planId: 301,
+        showSuspendButton: false,
+        showUnsuspendButton: true,
+        holder: {
+          name: 'Tan Jun Jie',
+          altMobileNo: '91234567',
+          dateOfBirth: '2008-01-15',
+          email: 'junjie.tan@example.com',
+        },
+        services: services({ parentalControl: true }),
+        usages: [],
+      }),
+    ],
+    supplementaryLines: [
+      {
+        mobileNo: '82345670',
+        status: 'Active',
+        planType: 'Supplementary Data SIM',
+        creditLimit: f(30),
+        currentUsage: f(12.5),
+        dataUsage: f(1024),
+        callCharge: f(0),
+        smsCharge: f(0.5),
+        mmsCharge: f(0),
+        ppuCharge: f(2.35),
+      },
+      {
+        mobileNo: '82345671',
+        status: 'Active',
+        planType: 'Supplementary Voice',
+        creditLimit: f(50),
+        currentUsage: f(3.2),
+        dataUsage: f(0.5),
+        callCharge: f(2.4),
+        smsCharge: f(0.8),
+        mmsCharge: f(0.3),
+        ppuCharge: f(0),
+      },
+    ],
+    cobp: {
+      customerName: holder.name,
+      customerType: 'Individual',
+      status: 'Active',
+      contractStartDate: '2024-01-01',
+      contractEndDate: '2026-01-01',
+      changePackageDate: isoDate(addDays(now, 1)),
+      packageId: 1201,
+      packageDesc: 'Nimbo Max 120GB',
+      processingFee: f(10),
+      processingFeeWithTax: f(10.9),
+      penaltyAmount: f(0),
+      penaltyAmountWithTax: f(0),
+      totalAmount: f(10),
+      totalAmountWithTax: f(10.9),
+      availablePackages: [
+        {
+          code: 'NIMBO_ULTRA_200',
+          description: 'Nimbo Ultra 200GB',
+          imageUrl: 'https://example.com/tolvex/packages/ultra200.png',
+          upgradePackage: 1,
+          waiveProcessingFee: true,
+          agreement: [
+            { mustAgree: true, message: 'I agree that the new plan starts on my next bill cycle.' },
+            { mustAgree: false, message: 'Send me news of Tolvex offers by e-mail.' },
+          ],
+        },
+        {
+          code: 'NIMBO_LITE_30',
+          description: 'Nimbo Lite 30GB',
+          imageUrl: 'https://example.com/tolvex/packages/lite30.png',
+          upgradePackage: 0,
+          waiveProcessingFee: false,
+          agreement: null,
+        },
+      ],
+    },
+    bill: {
+      dueBy: isoDateTime(addDays(now, 14)),
+      amountDue: f(128.4),
+      statementBalance: f(128.4),
+      totalPayment: f(128.4),
+    },
+    payments: [
+      { movementDate: isoDateTime(addDays(now, -20)), amount: f(96.3) },
+      { movementDate: isoDateTime(addDays(now, -51)), amount: f(110) },
+      { movementDate: isoDateTime(addDays(now, -82)), amount: f(104.75) },
+    ],
+    statements: lastMonths(now, 6),
+    card: { last4Digits: '4242', cardType: 'VISA' },
+    egiro: null,
+    inbox: [
+      {
+        id: 'msg-1001',
+        title: 'Double data this weekend',
+        message: 'Enjoy double local data on every Nimbo plan from Friday to Sunday.',
+        receivedAt: isoDateTime(addDays(now, -2)),
+        clicked: false,
+        media: { kind: 'image', url: '/assets/images/logo_tolvex_brand.png' },
+        action: { navigationType: 'deepLink', value: 'tolvexnimbo://dataAddOn' },
+      },
+      {
+        id: 'msg-1000',
+        title: 'Your bill is ready',
+        message: 'Your latest bill is ready to view in the Billing tab.',
+        receivedAt: isoDateTime(addDays(now, -9)),
+        clicked: true,
+        media: null,
+        action: null,
+      },
+    ],
+  };
+}
+
+function singleLineAccount(now: Date): CustomerAccount {
+  const holder: Holder = {
+    name: 'Nur Aisyah binte Rahman',
+    altMobileNo: '65551234',
+    dateOfBirth: '1992-11-03',
+    email: 'aisyah.rahman@example.com',
+  };
+  return {
+    accountNo: '1000345672',
+    billingAccountNo: 'B1000345672',
+    holder,
+    lines: [
+      line({
+        mobileNo: '87654321',
+        accountId: 1300457,
+        planType: 'Nimbo Plus 60GB',
+        planId: 601,
+        isMaster: true,
+        password: 'Tolvex1234',
+        services: services({ roaming: true, callerIdNonDisplay: true }),
+        usages: fullUsages(now),
+      }),
+    ],
+    supplementaryLines: [],
+    cobp: {
+      customerName: holder.name,
+      customerType: 'Individual',
+      status: 'Active',
+      contractStartDate: '2023-06-15',
+      contractEndDate: '2025-06-15',
+      changePackageDate: isoDate(addDays(now, 1)),
+      packageId: 601,
+      packageDesc: 'Nimbo Plus 60GB',
+      processingFee: f(0),
+      processingFeeWithTax: f(0),
+      penaltyAmount: f(0),
+      penaltyAmountWithTax: f(0),
+      totalAmount: f(0),
+      totalAmountWithTax: f(0),
+      availablePackages: [],
+    },
+    bill: {
+      dueBy: isoDateTime(addDays(now, 5)),
+      amountDue: f(62.5),
+      statementBalance: f(62.5),
+      totalPayment: f(62.5),
+    },
+    payments: [{ movementDate: isoDateTime(addDays(now, -30)), amount: f(58) }],
+    statements: lastMonths(now, 3),
+    card: null,
+    egiro: {
+      bankReference: 'EG20240615001',
+      bankName: 'DBS Bank Ltd',
+      bankHolder: holder.name,
+      toDate: isoDateTime(addDays(now, 730)),
+    },
+    inbox: [],
+  };
+}
+
+function newAccount(now: Date): CustomerAccount {
+  const holder: Holder = {
+    name: 'Rajesh Kumar',
+    altMobileNo: '',
+    dateOfBirth: '1979-02-21',
+    email: 'rajesh.kumar@example.com',
+  };
+  return {
+    accountNo: '1000456783',
+    billingAccountNo: 'B1000456783',
+    holder,
+    lines: [
+      line({
+        mobileNo: '98765432',
+        accountId: 1400568,
+        planType: 'Nimbo Lite 30GB',
+        planId: 301,
+        isMaster: true,
+        password: null,
+        services: services({}),
+        usages: fullUsages(now).slice(0, 1),
+      }),
+    ],
+    supplementaryLines: [],
+    cobp: {
+      customerName: holder.name,
+      customerType: 'Individual',
+      status: 'Active',
+      contractStartDate: isoDate(addDays(now, -3)),
+      contractEndDate: isoDate(addDays(now, 727)),
+      changePackageDate: isoDate(addDays(now, 1)),
+      packageId: 301,
+      packageDesc: 'Nimbo Lite 30GB',
+      processingFee: f(10),
+      processingFeeWithTax: f(10.9),
+      penaltyAmount: f(0),
+      penaltyAmountWithTax: f(0),
+      totalAmount: f(10),
+      totalAmountWithTax: f(10.9),
+      availablePackages: [],
+    },
+    bill: { dueBy: null, amountDue: f(0), statementBalance: f(0), totalPayment: f(0) },
+    payments: [],
+    statements: [],
+    card: null,
+    egiro: null,
+    inbox: [],
+  };
+}
+
+type LineInput = Pick<Line, 'mobileNo' | 'accountId' | 'planType' | 'planId' | 'services' | 'usages'> &
+  Partial<
+    Pick<Line, 'status' | 'isMaster' | 'showSuspendButton' | 'showUnsuspendButton' | 'password' | 'holder'>
+  >;
+
+function line(input: LineInput): Line {
+  const { services: s } = input;
+  return {
+    status: 'Active',
+    isMaster: false,
+    showSuspendButton: true,
+    showUnsuspendButton: false,
+    password: null,
+    ...input,
+    plan: {
+      planType: input.planType,
+      isIddActivate: s.idd,
+      isRoamingActivate: s.roaming,
+      isCallerIdActivate: s.callerId,
+      isCallerIdNonDisplayActivate: s.callerIdNonDisplay,
+    },
+    baseData: [
+      { currentUsage: f(12.5), maximumUsage: f(50), label: 'Local data: 12.5GB of 50GB used' },
+      { currentUsage: f(0), maximumUsage: f(0), label: 'Bonus data: none this month' },
+    ],
+    vas: vasShortcuts(s),
+  };
+}
+
+function services(
+  on: Partial<Omit<LineServices, 'iddRoamingDeposit' | 'purchases'>> & { iddRoamingDeposit?: number },
+): LineServices {
+  return {
+    idd: false,
+    roaming: false,
+    callerId: false,
+    callerIdNonDisplay: false,
+    parentalControl: false,
+    ...on,
+    iddRoamingDeposit: f(on.iddRoamingDeposit ?? 0),
+    purchases: [],
+  };
+}
+
+function vasShortcuts(s: LineServices): VasShortcut[] {
+  const state = (on: boolean): string => (on ? 'Activated' : 'Not Activated');
+  return [
+    { id: 1, code: 'data_add_on', title: 'Data Add-On', status: null, action: 'Buy Now' },
+    { id: 2, code: 'roaming_data_add_on', title: 'Roaming Data', status: null, action: 'Buy Now' },
+    { id: 3, code: 'zeno_sms', title: 'Zeno SMS', status: null, action: 'Buy Now' },
+    { id: 4, code: 'zeno_call', title: 'Zeno Call', status: null, action: 'Buy Now' },
+    {
+      id: 5,
+      code: 'idd_roaming',
+      title: 'IDD & Roaming',
+      status: state(s.idd || s.roaming),
+      action: 'Manage',
+    },
+    {
+      id: 6,
+      code: 'caller_id',
+      title: 'Caller ID',
+      status: state(s.callerId || s.callerIdNonDisplay),
+      action: 'Manage',
+    },
+    {
+      id: 7,
+      code: 'parental_control',
+      title: 'Parental Control',
+      status: state(s.parentalControl),
+      action: 'Manage',
+    },
+    {
+      id: 12,
+      code: 'international_call_sms_blocking',
+      title: 'Call & SMS Blocking',
+      status: null,
+      action: 'View',
+      disable: false,
+    },
+  ];
+}
+
+function fullUsages(now: Date): UsageState[] {
+  const validUntil = `Valid until ${addDays(now, 20).getDate()} ${MONTHS[addDays(now, 20).getMonth()]}`;
+  return [
+    usage(1, 'data_add_on', 'Local Data', ['12.5GB of 50GB used'], 'Add Data', 12.5, 50, 'GB', true, null),
+    usage(
+      2,
+      'outgoing_voice_usage',
+      'Outgoing Calls',
+      ['Local calls', 'Calls to other networks'],
+      'Add Minutes',
+      120,
+      300,
+      'min',
+      false,
+      null,
+    ),
+    usage(3, 'outgoing_sms_usage', 'SMS', ['Local SMS'], 'Add SMS', 80, 100, 'SMS', false, validUntil),
+    usage(
+      4,
+      'credit_limit',
+      'Credit Limit',
+      ['Bill so far this month', 'Raise it for 30 days if you need more'],
+      'Increase Limit',
+      75.2,
+      80,
+      '$',
+      true,
+      null,
+    ),
+    usage(
+      5,
+      'roaming_data_add_on',
+      'Roaming Data',
+      ['No roaming pass active'],
+      'Buy Roaming Data',
+      0,
+      0,
+      'GB',
+      true,
+      '',
+    ),
+  ];
+}
+
+function usage(
+  id: number,
+  code: string,
+  title: string,
+  descriptions: string[],
+  action: string,
+  current: number,
+  maximum: number,
+  unit: string,
+  withDecimal: boolean,
+  validUntil: string | null,
+): UsageState {
+  return {
+    id,
+    code,
+    title,
+    imageIcon: 'assets/images/icon_circle_internet.png',
+    descriptions,
+    action,
+    alwaysShowAction: code === 'credit_limit',
+    currentUsage: f(current),
+    maximumUsage: f(maximum),
+    unit,
+    withDecimal,
+    validUntil,
+  };
+}
+
+function lastMonths(now: Date, count: number): StatementMonth[] {
+  const months: StatementMonth[] = [];
+  for (let back = 1; back <= count; back++) {
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    months.push({
+      display: `${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
+      month: d.getMonth() + 1,
+      year: d.getFullYear(),
+    });
+  }
+  return months;
+}
+
+function addDays(d: Date, days: number): Date {
+  return new Date(d.getTime() + days * 86_400_000);
+}
+
+function isoDate(d: Date): string {
+  return d.toISOString().slice(0, 10);
+}
+
+function isoDateTime(d: Date): string {
+  return d.toISOString().slice(0, 19);
+}
