@@ -1,0 +1,4 @@
+import { UtilityManager } from './UtilityManager';
+
+/** The framework utilities, process-wide. */
+export const utils = new UtilityManager();

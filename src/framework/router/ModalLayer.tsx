@@ -1,0 +1,88 @@
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import type { BuiltRouter } from './BuiltRouter';
+import type { DialogEntry, SheetEntry } from './StackEntry';
+import styles from './RouterView.module.css';
+
+interface ModalLayerProps {
+  entry: DialogEntry | SheetEntry;
+  router: BuiltRouter;
+  active: boolean;
+  covered: boolean;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(panel: HTMLElement): HTMLElement[] {
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+}
+
+/** A dialog or bottom sheet over the pages: a barrier, and a panel that holds the focus while it is on top. */
+export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) {
+  const panelRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const dismissible = entry.kind === 'sheet' || entry.canDismiss;
+
+  useEffect(() => {
+    const panel = panelRef.current;
+    if (!panel) return;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading) {
+      if (!heading.id) heading.id = titleId;
+      panel.setAttribute('aria-labelledby', heading.id);
+    }
+    (focusables(panel)[0] ?? panel).focus();
+    return () => {
+      if (previous?.isConnected) previous.focus();
+    };
+  }, [titleId]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (!active) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      void router.handleBackAction();
+      return;
+    }
+    if (event.key !== 'Tab' || !panelRef.current) return;
+    const inside = focusables(panelRef.current);
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === panelRef.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      className={covered ? `${styles.modal} ${styles.covered}` : styles.modal}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        className={styles.barrier}
+        data-testid="modal-barrier"
+        onClick={active && dismissible ? () => void router.handleBackAction() : undefined}
+      />
+      <div
+        ref={panelRef}
+        className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
+        {entry.content}
+      </div>
+    </div>
+  );
+}

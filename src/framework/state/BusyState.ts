@@ -1,0 +1,6 @@
+import { StateType } from './StateType';
+
+/** Loading; nothing to show yet. */
+export class BusyState {
+  readonly type = StateType.busy;
+}

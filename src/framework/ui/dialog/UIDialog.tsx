@@ -1,0 +1,46 @@
+import { useId, type ReactElement } from 'react';
+import { router } from '../../dependency/router';
+import styles from './UIDialog.module.css';
+
+interface SingleButtonProps {
+  title: string;
+  message: string;
+}
+
+function SingleButton({ title, message }: SingleButtonProps): ReactElement {
+  const titleId = useId();
+  const messageId = useId();
+  const hasTitle = title !== '';
+  return (
+    <div
+      className={styles.dialog}
+      // The modal layer around it holds the focus and blocks the page; this names the alert inside.
+      role="alertdialog"
+      aria-labelledby={hasTitle ? titleId : messageId}
+      aria-describedby={hasTitle ? messageId : undefined}
+    >
+      {hasTitle && (
+        <h2 id={titleId} className={styles.title}>
+          {title}
+        </h2>
+      )}
+      <p id={messageId} className={styles.message}>
+        {message}
+      </p>
+      <div className={styles.actions}>
+        {/* The only control of an alert: it takes the focus so Enter or Space closes it. */}
+        <button type="button" className={styles.ok} autoFocus onClick={() => void router.back()}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The framework's dialogs. */
+export class UIDialog {
+  /** The error dialog: the title in brand red (left out when empty), the message and an "OK" that closes it. */
+  static singleButton(message: string, title = 'Error'): ReactElement {
+    return <SingleButton title={title} message={message} />;
+  }
+}

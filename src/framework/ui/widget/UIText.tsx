@@ -1,0 +1,130 @@
+import { createElement, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { TextStyle } from '../../themes/TextStyle';
+import { useTextStyle } from '../../themes/ThemesExt';
+import { toRem } from '../../themes/toRem';
+import styles from './UIText.module.css';
+
+/** A further run of a rich text, with its own style over the text's. */
+export interface UITextSpan {
+  text: string;
+  textStyle?: Partial<TextStyle>;
+}
+
+export interface UITextProps {
+  /** "" when absent. */
+  text?: string;
+  maxLines?: number;
+  /** What happens past `maxLines`: an ellipsis (the default), a plain cut, or no limit at all. */
+  overflow?: 'ellipsis' | 'clip' | 'visible';
+  textAlign?: CSSProperties['textAlign'];
+  /** Makes a rich text: `text` first, then these runs. */
+  textSpans?: readonly UITextSpan[];
+  /** Laid over the theme's `regular` style. */
+  textStyle?: Partial<TextStyle>;
+  /** With it the text shrinks in steps of 1 logical pixel, down to this size, until it fits. */
+  minFontSize?: number;
+  as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'label';
+  id?: string;
+  className?: string;
+  htmlFor?: string;
+}
+
+/** A length such as "1rem" or "16px" in logical pixels (16 per rem). */
+function toLogicalPx(size: string): number {
+  const value = parseFloat(size);
+  if (Number.isNaN(value)) return 16;
+  if (size.endsWith('rem') || size.endsWith('em')) return value * 16;
+  return value;
+}
+
+function overflows(el: HTMLElement): boolean {
+  return el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+}
+
+function spanStyle(style: Partial<TextStyle> | undefined): CSSProperties | undefined {
+  return style ? { ...style } : undefined;
+}
+
+/** A text in the theme's `regular` style unless told otherwise; plain, rich or auto-sized. */
+export function UIText({
+  text,
+  maxLines,
+  overflow = 'ellipsis',
+  textAlign,
+  textSpans,
+  textStyle,
+  minFontSize,
+  as: Tag = 'span',
+  id,
+  className,
+  htmlFor,
+}: UITextProps) {
+  const regular = useTextStyle().regular;
+  const style: TextStyle = { ...regular, ...textStyle };
+  const basePx = toLogicalPx(style.fontSize);
+  const [fittedPx, setFittedPx] = useState<number | undefined>(undefined);
+  const ref = useRef<HTMLElement>(null);
+
+  const fit = useCallback(() => {
+    const el = ref.current;
+    if (!el || minFontSize === undefined) return;
+    let px = basePx;
+    el.style.fontSize = toRem(px);
+    while (px > minFontSize && overflows(el)) {
+      px = Math.max(minFontSize, px - 1);
+      el.style.fontSize = toRem(px);
+    }
+    setFittedPx(px);
+  }, [basePx, minFontSize]);
+
+  useLayoutEffect(() => {
+    fit();
+  }, [fit, text, textSpans, maxLines]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || minFontSize === undefined || typeof ResizeObserver === 'undefined') return;
+    let lastWidth = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      // Only a change of width can change the fit; our own shrinking changes the height.
+      if (el.clientWidth === lastWidth) return;
+      lastWidth = el.clientWidth;
+      fit();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [fit, minFontSize]);
+
+  const limited = maxLines !== undefined && maxLines > 0 && overflow !== 'visible';
+  const classes = [styles.text, limited ? (overflow === 'clip' ? styles.clipped : styles.clamped) : undefined, className]
+    .filter(Boolean)
+    .join(' ');
+  const css: CSSProperties = {
+    ...style,
+    fontSize: minFontSize !== undefined && fittedPx !== undefined ? toRem(fittedPx) : style.fontSize,
+    textAlign,
+  };
+  if (limited && overflow === 'clip') css.maxHeight = `${maxLines * 1.4}em`;
+  if (limited && overflow !== 'clip') css.WebkitLineClamp = maxLines;
+
+  return createElement(
+    Tag,
+    { ref, id, className: classes, style: css, htmlFor: Tag === 'label' ? htmlFor : undefined },
+    text ?? '',
+    textSpans?.map((span, i) => (
+      <span key={i} style={spanStyle(span.textStyle)}>
+        {span.text}
+      </span>
+    )),
+  );
+}
+
+/** Plain or rich text. */
+UIText.text = function PlainUIText(props: Omit<UITextProps, 'minFontSize'>) {
+  return <UIText {...props} />;
+};
+
+/** Text that shrinks to fit, never below `minFontSize`; words wrap. */
+UIText.autoSize = function AutoSizeUIText(props: UITextProps & { minFontSize: number }) {
+  return <UIText {...props} />;
+};

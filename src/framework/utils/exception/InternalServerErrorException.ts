@@ -1,0 +1,5 @@
+import { RemoteException } from './RemoteException';
+
+export class InternalServerErrorException<T = unknown> extends RemoteException<T> {
+  override readonly name: string = 'InternalServerErrorException';
+}

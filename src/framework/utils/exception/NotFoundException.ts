@@ -1,0 +1,5 @@
+import { RemoteException } from './RemoteException';
+
+export class NotFoundException<T = unknown> extends RemoteException<T> {
+  override readonly name: string = 'NotFoundException';
+}

@@ -1,0 +1,5 @@
+import { RemoteException } from './RemoteException';
+
+export class UnknownException<T = unknown> extends RemoteException<T> {
+  override readonly name: string = 'UnknownException';
+}

@@ -1,0 +1,10 @@
+export { RemoteException } from './RemoteException';
+export { ConnectionTimeoutException } from './ConnectionTimeoutException';
+export { BadRequestException } from './BadRequestException';
+export { UnAuthException } from './UnAuthException';
+export { NotFoundException } from './NotFoundException';
+export { MethodNotAllowException } from './MethodNotAllowException';
+export { InternalServerErrorException } from './InternalServerErrorException';
+export { CancelRequestException } from './CancelRequestException';
+export { NoConnectionException } from './NoConnectionException';
+export { UnknownException } from './UnknownException';

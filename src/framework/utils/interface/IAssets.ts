@@ -1,0 +1,2 @@
+/** Occupies its registry slot; nothing in the app calls it. */
+export abstract class IAssets {}

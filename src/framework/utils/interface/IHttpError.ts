@@ -1,0 +1,13 @@
+/** Turns a failure into a message for the user. */
+export abstract class IHttpError {
+  abstract handleError(e: unknown): Promise<void>;
+  abstract handleUnauthorised(): Promise<void>;
+  abstract handleNotFound(e: unknown): Promise<void>;
+  abstract handleMethodNotAllow(e: unknown): Promise<void>;
+  abstract handleInternalServerError(e: unknown): Promise<void>;
+  abstract handleNoConnection(e: unknown): Promise<void>;
+  abstract handleConnectionTimeout(e: unknown): Promise<void>;
+  abstract handleBadRequest(e: unknown): Promise<void>;
+  abstract handleUnknown(e: unknown): Promise<void>;
+  abstract showErrorDialog(message: string): Promise<void>;
+}

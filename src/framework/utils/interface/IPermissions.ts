@@ -1,0 +1,8 @@
+export abstract class IPermissions {
+  /** Exactly one of the callbacks runs. */
+  abstract requestStoragePermission(
+    denied: () => void,
+    granted: () => void,
+    permanentlyDenied: () => void,
+  ): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export abstract class IPlatform {
+  abstract get isAndroid(): boolean;
+  abstract get isWeb(): boolean;
+}

@@ -1,0 +1,3 @@
+export abstract class IToast {
+  abstract show(message: string, durationMs: number): void;
+}

@@ -1,0 +1,7 @@
+export interface CrashReport {
+  readonly kind: 'framework' | 'uncaught';
+  readonly fatal: boolean;
+  readonly message: string;
+  readonly stack?: string;
+  readonly time: string;
+}
