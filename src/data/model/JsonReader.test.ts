@@ -1,0 +1,88 @@
+import { parse } from 'lossless-json';
+import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../framework/utils/interface/JsonValue';
+import { JsonReader } from './JsonReader';
+import { ParseException } from './ParseException';
+
+/** A reader over `{"v": <literal>}`, decoded as replies are. */
+const over = (literal: string) => JsonReader.of(parse(`{"v": ${literal}}`) as JsonValue, 'reply');
+const absent = () => JsonReader.of(parse('{}') as JsonValue, 'reply');
+
+describe('JsonReader', () => {
+  describe('reads a member of the declared type', () => {
+    it.each([
+      ['string', '"Tan"', (r: JsonReader) => r.string('v'), 'Tan'],
+      ['string', '""', (r: JsonReader) => r.string('v'), ''],
+      ['bool', 'false', (r: JsonReader) => r.bool('v'), false],
+      ['int', '-1', (r: JsonReader) => r.int('v'), -1],
+      ['int', '9007199254740991', (r: JsonReader) => r.int('v'), 9007199254740991],
+      ['long', '9007199254740993', (r: JsonReader) => r.long('v'), 9007199254740993n],
+      ['long', '-9223372036854775808', (r: JsonReader) => r.long('v'), -9223372036854775808n],
+      ['double', '50.0', (r: JsonReader) => r.double('v'), 50],
+      ['double', '1.5e2', (r: JsonReader) => r.double('v'), 150],
+      ['anyNumber', '30', (r: JsonReader) => r.anyNumber('v'), 30],
+      ['anyNumber', '30.25', (r: JsonReader) => r.anyNumber('v'), 30.25],
+      ['boolOr', 'null', (r: JsonReader) => r.boolOr('v', false), false],
+      ['boolOr', 'true', (r: JsonReader) => r.boolOr('v', false), true],
+      ['optionalString', 'null', (r: JsonReader) => r.optionalString('v'), undefined],
+    ])('%s of %s', (_kind, literal, read, expected) => {
+      expect(read(over(literal))).toBe(expected);
+    });
+
+    it('reads an absent member with a default as the default', () => {
+      expect(absent().boolOr('v', false)).toBe(false);
+      expect(absent().optionalString('v')).toBeUndefined();
+    });
+  });
+
+  describe('fails with a ParseException naming the member and the type', () => {
+    it.each([
+      ['string', '5', (r: JsonReader) => r.string('v'), 'reply."v" must be a string, got the number 5'],
+      ['string', 'null', (r: JsonReader) => r.string('v'), 'reply."v" must be a string, got null'],
+      ['bool', '"true"', (r: JsonReader) => r.bool('v'), 'reply."v" must be a boolean, got a string'],
+      ['bool', '1', (r: JsonReader) => r.bool('v'), 'reply."v" must be a boolean, got the number 1'],
+      ['int', '"5"', (r: JsonReader) => r.int('v'), 'reply."v" must be an integer, got a string'],
+      ['int', '5.0', (r: JsonReader) => r.int('v'), 'reply."v" must be an integer, got the number 5.0'],
+      ['int', '1e3', (r: JsonReader) => r.int('v'), 'reply."v" must be an integer, got the number 1e3'],
+      // Going through a double would silently turn this id into its neighbour.
+      ['int', '9007199254740993', (r: JsonReader) => r.int('v'), 'must be an integer within ±2^53'],
+      ['long', '9223372036854775808', (r: JsonReader) => r.long('v'), 'must be a 64-bit integer'],
+      ['long', '12.0', (r: JsonReader) => r.long('v'), 'must be a 64-bit integer'],
+      [
+        'double',
+        '50',
+        (r: JsonReader) => r.double('v'),
+        'reply."v" must be a floating-point number, got the number 50',
+      ],
+      ['double', '"50.0"', (r: JsonReader) => r.double('v'), 'must be a floating-point number, got a string'],
+      ['anyNumber', 'true', (r: JsonReader) => r.anyNumber('v'), 'must be a number, got a boolean'],
+      ['boolOr', '"yes"', (r: JsonReader) => r.boolOr('v', false), 'must be a boolean, got a string'],
+      ['object', '[]', (r: JsonReader) => r.object('v'), 'reply."v" must be an object, got a list'],
+      ['list', '{}', (r: JsonReader) => r.list('v'), 'reply."v" must be a list, got an object'],
+    ])('%s of %s', (_kind, literal, read, message) => {
+      expect(() => read(over(literal))).toThrow(ParseException);
+      expect(() => read(over(literal))).toThrow(message);
+    });
+
+    it.each([
+      ['string', (r: JsonReader) => r.string('v')],
+      ['bool', (r: JsonReader) => r.bool('v')],
+      ['int', (r: JsonReader) => r.int('v')],
+      ['long', (r: JsonReader) => r.long('v')],
+      ['double', (r: JsonReader) => r.double('v')],
+    ])('%s of a missing member', (_kind, read) => {
+      expect(() => read(absent())).toThrow(/reply\."v" must be .*, got nothing$/);
+    });
+
+    it.each([
+      ['null', null],
+      ['a list', []],
+      ['a string', 'x'],
+      ['nothing', undefined],
+    ])('for a value that is %s where an object belongs', (kind, value) => {
+      expect(() => JsonReader.of(value as JsonValue, 'profile')).toThrow(
+        `profile must be an object, got ${kind}`,
+      );
+    });
+  });
+});

@@ -1,0 +1,7 @@
+import type { LatestAppVersion } from '../entity/LatestAppVersion';
+
+/** Support and general information of the backend. */
+export abstract class SupportRepository {
+  /** `os` is 2 for Android. */
+  abstract getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion>;
+}

@@ -1,0 +1,19 @@
+/** How an inbox message's first action navigates. */
+export type InboxNavigationType = 'deepLink' | 'richLanding' | 'screen';
+
+/** An action of an inbox message; only navigation actions are read. */
+export type InboxAction =
+  | { readonly kind: 'navigation'; readonly navigationType: InboxNavigationType; readonly value: string }
+  | { readonly kind: 'other' };
+
+/** One message of the marketing inbox, as the marketing SDK delivers it. */
+export interface InboxMessage {
+  readonly id: string;
+  readonly clicked: boolean;
+  readonly media?: { readonly kind: string; readonly url: string };
+  readonly title: string;
+  readonly message: string;
+  /** As the SDK writes it; may not be a date. */
+  readonly receivedTime: string;
+  readonly actions: readonly InboxAction[];
+}
