@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useNotifier } from '../state/useNotifier';
 import { utils } from '../dependency/utils';
 import type { BuiltRouter } from '../router/BuiltRouter';
 import { RouterView } from '../router/RouterView';
@@ -21,7 +20,6 @@ export interface RootAppProps {
 
 /** The root view: toast host, translation and theme scopes, the app shell around the router. */
 export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
-  useNotifier(router);
   useEffect(() => {
     document.title = title;
   }, [title]);
@@ -39,11 +37,14 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
             builder={(light, dark, mode) => (
               <ThemeProvider theme={light} darkTheme={dark} themeMode={mode}>
                 <div lang={current.languageCode} style={{ display: 'contents' }}>
-                  <RefreshConfigurationWidget>
-                    <FrameworkErrorBoundary resetKey={router.location} onError={onFrameworkError}>
-                      <RouterView router={router} />
-                    </FrameworkErrorBoundary>
-                  </RefreshConfigurationWidget>
+                  <RouterView
+                    router={router}
+                    wrapPage={(content) => (
+                      <RefreshConfigurationWidget>
+                        <FrameworkErrorBoundary onError={onFrameworkError}>{content ?? <div />}</FrameworkErrorBoundary>
+                      </RefreshConfigurationWidget>
+                    )}
+                  />
                 </div>
               </ThemeProvider>
             )}

@@ -15,7 +15,10 @@ class PlainRoutes extends IRoutes {
   }
 
   get routes(): readonly RouterRoute[] {
-    return ['home', 'picker'].map((name) => new RouterRoute({ path: `/${name}`, name, builder: () => <h1>{`${this.first} ${name}`}</h1> }));
+    return ['home', 'picker'].map(
+      (name) =>
+        new RouterRoute({ path: `/${name}`, name, builder: () => <h1>{`${this.first} ${name}`}</h1> }),
+    );
   }
 
   get initialRouteName(): Promise<string> {
@@ -33,8 +36,12 @@ beforeAll(() => {
 describe('RouteManager', () => {
   it('asks for setRoot before anything is navigated', () => {
     const manager = new RouteManager();
-    expect(() => manager.get()).toThrow(new Error("Please invoke setRoot to initialize the 'IRoutes' object."));
-    expect(() => manager.goNamed('home')).toThrow("Please invoke setRoot to initialize the 'IRoutes' object.");
+    expect(() => manager.get()).toThrow(
+      new Error("Please invoke setRoot to initialize the 'IRoutes' object."),
+    );
+    expect(() => manager.goNamed('home')).toThrow(
+      "Please invoke setRoot to initialize the 'IRoutes' object.",
+    );
   });
 
   it('gives the route set registered for a type, else the root', () => {
@@ -47,7 +54,7 @@ describe('RouteManager', () => {
     expect(manager.get(PlainRoutes)).toBe(root);
   });
 
-  it("navigates the root route set and tells its listeners the current location", async () => {
+  it('navigates the root route set and tells its listeners the current location', async () => {
     const manager = new RouteManager();
     const root = new PlainRoutes('root');
     manager.setRoot(root);
@@ -63,6 +70,11 @@ describe('RouteManager', () => {
     await act(() => manager.back('Blue'));
     await expect(picked).resolves.toBe('Blue');
     await act(() => manager.goNamed('picker'));
-    expect(logged).toEqual(['Current route: /home', 'Current route: /picker', 'Current route: /home', 'Current route: /picker']);
+    expect(logged).toEqual([
+      'Current route: /home',
+      'Current route: /picker',
+      'Current route: /home',
+      'Current route: /picker',
+    ]);
   });
 });

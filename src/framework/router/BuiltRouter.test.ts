@@ -25,7 +25,11 @@ function toRoutes(trees: Tree[], top = true): RouterRoute[] {
 }
 
 async function routerOf(trees: Tree[], initialLocation = `/${trees[0]?.name ?? ''}`): Promise<BuiltRouter> {
-  const router = new BuiltRouter({ navigatorKey: new NavigatorKey(), initialLocation, routes: toRoutes(trees) });
+  const router = new BuiltRouter({
+    navigatorKey: new NavigatorKey(),
+    initialLocation,
+    routes: toRoutes(trees),
+  });
   await router.ready;
   return router;
 }
@@ -61,8 +65,15 @@ describe('BuiltRouter', () => {
     it('gives the argument to the route navigated to only', async () => {
       const router = await routerOf(app);
       await router.goNamed('billing', { month: 3 });
-      expect(router.entries.map((entry) => (entry.kind === 'page' ? entry.state.extra : null))).toEqual([undefined, { month: 3 }]);
-      expect(router.currentState).toMatchObject({ name: 'billing', location: '/dashboard/billing', pathParameters: {} });
+      expect(router.entries.map((entry) => (entry.kind === 'page' ? entry.state.extra : null))).toEqual([
+        undefined,
+        { month: 3 },
+      ]);
+      expect(router.currentState).toMatchObject({
+        name: 'billing',
+        location: '/dashboard/billing',
+        pathParameters: {},
+      });
     });
 
     it('keeps the parent page already on the stack, so its state survives a sibling switch', async () => {
@@ -105,9 +116,9 @@ describe('BuiltRouter', () => {
 
     it('fails to build with a route name used twice', () => {
       const routes = toRoutes([{ name: 'a', children: [{ name: 'a' }] }]);
-      expect(() => new BuiltRouter({ navigatorKey: new NavigatorKey(), initialLocation: '/a', routes })).toThrow(
-        'The route name "a" is used twice.',
-      );
+      expect(
+        () => new BuiltRouter({ navigatorKey: new NavigatorKey(), initialLocation: '/a', routes }),
+      ).toThrow('The route name "a" is used twice.');
     });
   });
 
@@ -175,12 +186,18 @@ describe('BuiltRouter', () => {
     });
 
     it('fails a redirect to a location with no route', async () => {
-      const router = await routerOf([{ name: 'splash' }, { name: 'a', redirect: () => Promise.resolve('/gone') }]);
+      const router = await routerOf([
+        { name: 'splash' },
+        { name: 'a', redirect: () => Promise.resolve('/gone') },
+      ]);
       await expect(router.goNamed('a')).rejects.toThrow('No route for location "/gone".');
     });
 
     it('runs for the initial location too', async () => {
-      const router = await routerOf([{ name: 'splash', redirect: () => Promise.resolve('/login') }, { name: 'login' }]);
+      const router = await routerOf([
+        { name: 'splash', redirect: () => Promise.resolve('/login') },
+        { name: 'login' },
+      ]);
       expect(stackOf(router)).toEqual(['/login']);
     });
   });
@@ -228,7 +245,10 @@ describe('BuiltRouter', () => {
     it('pops once when back is pressed twice while the exit check is still answering', async () => {
       let answer: (value: boolean) => void = () => undefined;
       const onExit: ExitCheck = () => new Promise((resolve) => (answer = resolve));
-      const router = await routerOf([{ name: 'splash', children: [{ name: 'child' }] }, { name: 'form', onExit }]);
+      const router = await routerOf([
+        { name: 'splash', children: [{ name: 'child' }] },
+        { name: 'form', onExit },
+      ]);
       await router.goNamed('child');
       void router.pushNamed('form');
       await new Promise((resolve) => setTimeout(resolve));
@@ -255,7 +275,11 @@ describe('BuiltRouter', () => {
 
     it.each([
       ['a dialog without canDismiss', (router: BuiltRouter) => router.showDialog('x'), false],
-      ['a dialog with canDismiss', (router: BuiltRouter) => router.showDialog('x', { canDismiss: true }), true],
+      [
+        'a dialog with canDismiss',
+        (router: BuiltRouter) => router.showDialog('x', { canDismiss: true }),
+        true,
+      ],
       ['a bottom sheet', (router: BuiltRouter) => router.showBottomSheet('x'), true],
     ])("lets the user's back close %s: %s", async (_label, open, closes) => {
       const router = await routerOf(app);

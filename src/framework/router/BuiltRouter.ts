@@ -115,7 +115,14 @@ export class BuiltRouter extends ChangeNotifier {
       const state = this.stateOf(match, last, extra);
       // Wrapped: the navigation has landed once the page is on the stack, long before it is popped.
       return {
-        closed: this.open<PageEntry, R>((id, settle) => ({ kind: 'page', id, settle, route, state, content: route.builder(state) })),
+        closed: this.open<PageEntry, R>((id, settle) => ({
+          kind: 'page',
+          id,
+          settle,
+          route,
+          state,
+          content: route.builder(state),
+        })),
       };
     });
     return landed.then(({ closed }) => closed);
@@ -124,7 +131,13 @@ export class BuiltRouter extends ChangeNotifier {
   /** Shows a modal dialog; completes with the value it is closed with. */
   showDialog<R = unknown>(view: ReactNode, options?: { canDismiss?: boolean }): Promise<R | undefined> {
     const canDismiss = options?.canDismiss ?? false;
-    return this.open<DialogEntry, R>((id, settle) => ({ kind: 'dialog', id, settle, content: view, canDismiss }));
+    return this.open<DialogEntry, R>((id, settle) => ({
+      kind: 'dialog',
+      id,
+      settle,
+      content: view,
+      canDismiss,
+    }));
   }
 
   /** Shows a modal bottom sheet; completes with the value it is closed with. */
@@ -164,7 +177,9 @@ export class BuiltRouter extends ChangeNotifier {
 
   private index(routes: readonly RouterRoute[], parentLocation: string, parents: readonly Match[]): void {
     for (const route of routes) {
-      const location = route.path.startsWith('/') ? normalise(route.path) : normalise(`${parentLocation}/${route.path}`);
+      const location = route.path.startsWith('/')
+        ? normalise(route.path)
+        : normalise(`${parentLocation}/${route.path}`);
       if (this.byName.has(route.name)) throw new Error(`The route name "${route.name}" is used twice.`);
       const parent = parents[parents.length - 1];
       const match: Match = {
@@ -229,7 +244,8 @@ export class BuiltRouter extends ChangeNotifier {
         }
       }
       if (redirected === undefined) return match;
-      if (hops >= this.redirectLimit) throw new Error(`Too many redirects while navigating to "${location}".`);
+      if (hops >= this.redirectLimit)
+        throw new Error(`Too many redirects while navigating to "${location}".`);
       current = redirected;
     }
   }
@@ -266,10 +282,19 @@ export class BuiltRouter extends ChangeNotifier {
   }
 
   private createPage(route: RouterRoute, state: RouterState): PageEntry {
-    return { kind: 'page', id: this.nextId++, settle: () => undefined, route, state, content: route.builder(state) };
+    return {
+      kind: 'page',
+      id: this.nextId++,
+      settle: () => undefined,
+      route,
+      state,
+      content: route.builder(state),
+    };
   }
 
-  private open<E extends StackEntry, R>(create: (id: number, settle: (value: unknown) => void) => E): Promise<R | undefined> {
+  private open<E extends StackEntry, R>(
+    create: (id: number, settle: (value: unknown) => void) => E,
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       let settled = false;
       const settle = (value: unknown): void => {

@@ -11,7 +11,11 @@ import type { RedirectRule } from './RouterRoute';
 import type { RouterState } from './RouterState';
 import { RouterView } from './RouterView';
 
-const page = (name: string) => new RouteItem({ name, builder: (state: RouterState) => <h1>{`${name} ${String(state.extra ?? '')}`.trim()}</h1> });
+const page = (name: string) =>
+  new RouteItem({
+    name,
+    builder: (state: RouterState) => <h1>{`${name} ${String(state.extra ?? '')}`.trim()}</h1>,
+  });
 
 class TestRoutes extends IAdvanceGoRoutes {
   signedIn = false;
@@ -21,7 +25,10 @@ class TestRoutes extends IAdvanceGoRoutes {
     new RouteHierarchy({
       name: 'dashboardPage',
       middleware: 'memberOnlyAccess',
-      children: [new RouteHierarchy({ name: 'homePage' }), new RouteHierarchy({ name: 'billingPage', middleware: 'notInTheTable' })],
+      children: [
+        new RouteHierarchy({ name: 'homePage' }),
+        new RouteHierarchy({ name: 'billingPage', middleware: 'notInTheTable' }),
+      ],
     }),
     new RouteHierarchy({ name: 'loginPage', children: [new RouteHierarchy({ name: 'forgotPage' })] }),
   ];
@@ -31,7 +38,17 @@ class TestRoutes extends IAdvanceGoRoutes {
   }
 
   get registerRoutes(): Readonly<Record<string, RouteItem>> {
-    return Object.fromEntries(['splashPage', 'dashboardPage', 'homePage', 'billingPage', 'loginPage', 'forgotPage', 'unreachablePage'].map((name) => [name, page(name)]));
+    return Object.fromEntries(
+      [
+        'splashPage',
+        'dashboardPage',
+        'homePage',
+        'billingPage',
+        'loginPage',
+        'forgotPage',
+        'unreachablePage',
+      ].map((name) => [name, page(name)]),
+    );
   }
 
   get routeHierarchy(): readonly RouteHierarchy[] {
@@ -60,7 +77,11 @@ describe('IAdvanceGoRoutes', () => {
   describe('building the routes', () => {
     it('gives top-level routes "/name" and nested ones their bare name under the parent', () => {
       const [splash, dashboard, login] = new TestRoutes().routes;
-      expect([splash?.path, dashboard?.path, login?.path]).toEqual(['/splashPage', '/dashboardPage', '/loginPage']);
+      expect([splash?.path, dashboard?.path, login?.path]).toEqual([
+        '/splashPage',
+        '/dashboardPage',
+        '/loginPage',
+      ]);
       expect(dashboard?.routes.map((route) => route.path)).toEqual(['homePage', 'billingPage']);
       expect(login?.routes.map((route) => route.name)).toEqual(['forgotPage']);
     });
@@ -79,11 +100,16 @@ describe('IAdvanceGoRoutes', () => {
       expect(() => router.locationOf('unreachablePage')).toThrow('No route named "unreachablePage".');
     });
 
-    it.each(['toString', 'missingPage'])('fails at build time for the tree name %s with no RouteItem', async (name) => {
-      const routes = new TestRoutes();
-      routes.tree = [...routes.tree, new RouteHierarchy({ name })];
-      await expect(routes.buildRoute()).rejects.toThrow(`The route "${name}" is in the route tree but has no RouteItem in registerRoutes.`);
-    });
+    it.each(['toString', 'missingPage'])(
+      'fails at build time for the tree name %s with no RouteItem',
+      async (name) => {
+        const routes = new TestRoutes();
+        routes.tree = [...routes.tree, new RouteHierarchy({ name })];
+        await expect(routes.buildRoute()).rejects.toThrow(
+          `The route "${name}" is in the route tree but has no RouteItem in registerRoutes.`,
+        );
+      },
+    );
   });
 
   describe('navigating', () => {

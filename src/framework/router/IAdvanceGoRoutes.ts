@@ -22,8 +22,14 @@ export abstract class IAdvanceGoRoutes extends IRoutes {
     const middleware = this.registerMiddleware;
     return nodes.map((node) => {
       const item = Object.hasOwn(items, node.name) ? items[node.name] : undefined;
-      if (!item) throw new Error(`The route "${node.name}" is in the route tree but has no RouteItem in registerRoutes.`);
-      const redirect = node.middleware !== '' && Object.hasOwn(middleware, node.middleware) ? middleware[node.middleware] : undefined;
+      if (!item)
+        throw new Error(
+          `The route "${node.name}" is in the route tree but has no RouteItem in registerRoutes.`,
+        );
+      const redirect =
+        node.middleware !== '' && Object.hasOwn(middleware, node.middleware)
+          ? middleware[node.middleware]
+          : undefined;
       return new RouterRoute({
         path: isRoot ? `/${item.name}` : item.name,
         name: node.name,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { PageEntry } from './StackEntry';
 import styles from './RouterView.module.css';
 
@@ -7,10 +8,12 @@ interface PageLayerProps {
   active: boolean;
   /** Below another page: kept mounted (its state survives) but not shown. */
   covered: boolean;
+  /** Wraps the page's content, e.g. with an error boundary. */
+  wrap?: (content: ReactNode, entry: PageEntry) => ReactNode;
 }
 
 /** A full-screen page of the stack. */
-export function PageLayer({ entry, active, covered }: PageLayerProps) {
+export function PageLayer({ entry, active, covered, wrap }: PageLayerProps) {
   return (
     <section
       className={covered ? `${styles.page} ${styles.covered}` : styles.page}
@@ -18,7 +21,7 @@ export function PageLayer({ entry, active, covered }: PageLayerProps) {
       inert={!active}
       aria-hidden={active ? undefined : true}
     >
-      {entry.content}
+      {wrap ? wrap(entry.content, entry) : entry.content}
     </section>
   );
 }

@@ -138,25 +138,28 @@ describe('RouterView', () => {
     it.each([
       ['closes', true],
       ['stays', false],
-    ])('%s on a barrier tap, Escape and the browser back when canDismiss is %s', async (_label, canDismiss) => {
-      const { dialog } = await mount();
-      const open = () =>
-        act(() => {
-          void dialog.showDialogWithChild(<p>Are you sure?</p>, { canDismiss });
-        });
-      open();
-      fireEvent.click(screen.getByTestId('modal-barrier'));
-      await settle();
-      expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
-      if (canDismiss) open();
-      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-      await settle();
-      expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
-      if (canDismiss) open();
-      await browserBack();
-      expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
-      expect(historyIndex()).toBe(canDismiss ? 0 : 1);
-    });
+    ])(
+      '%s on a barrier tap, Escape and the browser back when canDismiss is %s',
+      async (_label, canDismiss) => {
+        const { dialog } = await mount();
+        const open = () =>
+          act(() => {
+            void dialog.showDialogWithChild(<p>Are you sure?</p>, { canDismiss });
+          });
+        open();
+        fireEvent.click(screen.getByTestId('modal-barrier'));
+        await settle();
+        expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
+        if (canDismiss) open();
+        fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+        await settle();
+        expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
+        if (canDismiss) open();
+        await browserBack();
+        expect(screen.queryByRole('dialog') === null).toBe(canDismiss);
+        expect(historyIndex()).toBe(canDismiss ? 0 : 1);
+      },
+    );
 
     it('shows a bottom sheet the back action closes', async () => {
       const { dialog } = await mount();
@@ -221,7 +224,7 @@ describe('RouterView', () => {
       expect(router.location).toBe('/form');
     });
 
-    it('adds no history entries when StrictMode mounts the navigator twice', async () => {
+    it('keeps one history entry per stack entry when StrictMode mounts the navigator twice', async () => {
       const routes = [
         new RouterRoute({
           path: '/parent',
@@ -230,7 +233,11 @@ describe('RouterView', () => {
           routes: [new RouterRoute({ path: 'child', name: 'child', builder: () => <h1>child</h1> })],
         }),
       ];
-      const router = new BuiltRouter({ navigatorKey: new NavigatorKey(), initialLocation: '/parent/child', routes });
+      const router = new BuiltRouter({
+        navigatorKey: new NavigatorKey(),
+        initialLocation: '/parent/child',
+        routes,
+      });
       await router.ready;
       window.history.pushState({ before: true }, '');
       window.history.pushState(null, '');

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { PageEntry } from './StackEntry';
 import { useNotifier } from '../state/useNotifier';
-import { androidBackButton } from './androidBackButton';
+import { androidBackButton } from '../utils/implementation/androidBackButton';
 import type { BuiltRouter } from './BuiltRouter';
 import { HistorySync } from './HistorySync';
 import { ModalLayer } from './ModalLayer';
@@ -10,13 +11,15 @@ import styles from './RouterView.module.css';
 
 interface RouterViewProps {
   router: BuiltRouter;
+  /** Wraps every page's content (the root view adds its page builder here). */
+  wrapPage?: (content: ReactNode, entry: PageEntry) => ReactNode;
 }
 
 /**
  * The root navigator: shows the router's stack, binds its key while mounted and makes the browser's and
  * Android's back buttons mean the user's back.
  */
-export function RouterView({ router }: RouterViewProps) {
+export function RouterView({ router, wrapPage }: RouterViewProps) {
   useNotifier(router);
   const rootRef = useRef<HTMLDivElement>(null);
 
@@ -49,7 +52,7 @@ export function RouterView({ router }: RouterViewProps) {
           const active = index === entries.length - 1;
           const covered = index < topPage;
           return entry.kind === 'page' ? (
-            <PageLayer key={entry.id} entry={entry} active={active} covered={covered} />
+            <PageLayer key={entry.id} entry={entry} active={active} covered={covered} wrap={wrapPage} />
           ) : (
             <ModalLayer key={entry.id} entry={entry} router={router} active={active} covered={covered} />
           );

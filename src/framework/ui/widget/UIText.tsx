@@ -27,6 +27,8 @@ export interface UITextProps {
   id?: string;
   className?: string;
   htmlFor?: string;
+  /** Hides decoration (a bullet, a separator) from assistive technology. */
+  'aria-hidden'?: boolean;
 }
 
 /** A length such as "1rem" or "16px" in logical pixels (16 per rem). */
@@ -58,6 +60,7 @@ export function UIText({
   id,
   className,
   htmlFor,
+  'aria-hidden': ariaHidden,
 }: UITextProps) {
   const regular = useTextStyle().regular;
   const style: TextStyle = { ...regular, ...textStyle };
@@ -109,7 +112,7 @@ export function UIText({
 
   return createElement(
     Tag,
-    { ref, id, className: classes, style: css, htmlFor: Tag === 'label' ? htmlFor : undefined },
+    { ref, id, className: classes, style: css, htmlFor: Tag === 'label' ? htmlFor : undefined, 'aria-hidden': ariaHidden },
     text ?? '',
     textSpans?.map((span, i) => (
       <span key={i} style={spanStyle(span.textStyle)}>

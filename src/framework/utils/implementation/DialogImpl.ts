@@ -8,7 +8,10 @@ export class DialogImpl extends IDialog {
     super();
   }
 
-  showDialogWithChild<R = unknown>(view: ReactNode, options?: { canDismiss?: boolean }): Promise<R | undefined> {
+  showDialogWithChild<R = unknown>(
+    view: ReactNode,
+    options?: { canDismiss?: boolean },
+  ): Promise<R | undefined> {
     const context = this.navigatorKey.currentContext;
     if (!context) return Promise.resolve(undefined);
     return context.router.showDialog<R>(view, { canDismiss: options?.canDismiss ?? false });

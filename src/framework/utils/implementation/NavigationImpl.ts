@@ -7,7 +7,11 @@ export class NavigationImpl extends INavigation {
     return context.router.goNamed(name, args);
   }
 
-  pushNamed<R = unknown>(context: NavigatorContext, name: string, options?: { arguments?: unknown }): Promise<R | undefined> {
+  pushNamed<R = unknown>(
+    context: NavigatorContext,
+    name: string,
+    options?: { arguments?: unknown },
+  ): Promise<R | undefined> {
     return context.router.pushNamed<R>(name, options?.arguments);
   }
 

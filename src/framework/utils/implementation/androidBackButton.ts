@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { BuiltRouter } from './BuiltRouter';
+import type { BuiltRouter } from '../../router/BuiltRouter';
 
 /** The parts of `@capacitor/app` the back button needs. */
 export interface BackButtonApp {
@@ -12,7 +12,11 @@ export interface BackButtonApp {
  * Makes Android's back button the user's back on `router`; with only the first page left it leaves the app.
  * Does nothing off a native platform. Returns the function that removes the listener.
  */
-export function androidBackButton(router: BuiltRouter, app: BackButtonApp = App, isNative = Capacitor.isNativePlatform()): () => void {
+export function androidBackButton(
+  router: BuiltRouter,
+  app: BackButtonApp = App,
+  isNative = Capacitor.isNativePlatform(),
+): () => void {
   if (!isNative) return () => undefined;
   let removed = false;
   let handle: { remove: () => Promise<void> } | undefined;

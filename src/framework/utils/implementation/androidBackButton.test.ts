@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { androidBackButton, type BackButtonApp } from './androidBackButton';
-import { BuiltRouter } from './BuiltRouter';
-import { NavigatorKey } from './NavigatorKey';
-import { RouterRoute } from './RouterRoute';
+import { BuiltRouter } from '../../router/BuiltRouter';
+import { NavigatorKey } from '../../router/NavigatorKey';
+import { RouterRoute } from '../../router/RouterRoute';
 
 class FakeApp implements BackButtonApp {
   listeners: (() => void)[] = [];
@@ -42,20 +42,23 @@ describe('androidBackButton', () => {
   it.each([
     [true, 1],
     [false, 2],
-  ])('closes a dialog only when canDismiss is %s, and leaves the app from the first page', async (canDismiss, left) => {
-    const app = new FakeApp();
-    const router = await routerWithDialog(canDismiss);
-    androidBackButton(router, app, true);
-    await tick();
-    app.press();
-    await tick();
-    expect(router.entries).toHaveLength(left);
-    expect(app.exits).toBe(0);
-    if (canDismiss) {
+  ])(
+    'closes a dialog only when canDismiss is %s, and leaves the app from the first page',
+    async (canDismiss, left) => {
+      const app = new FakeApp();
+      const router = await routerWithDialog(canDismiss);
+      androidBackButton(router, app, true);
+      await tick();
       app.press();
-      expect(app.exits).toBe(1);
-    }
-  });
+      await tick();
+      expect(router.entries).toHaveLength(left);
+      expect(app.exits).toBe(0);
+      if (canDismiss) {
+        app.press();
+        expect(app.exits).toBe(1);
+      }
+    },
+  );
 
   it('stops listening once removed, even before the listener was added', async () => {
     const app = new FakeApp();
