@@ -12,9 +12,10 @@ import { writeJson } from './writeJson';
  * - `session`: "Bearer " and a live token (401 otherwise);
  * - `bearer-any`: the Bearer header must be there, but the token may be empty or stale (asked before login);
  * - `login`: Basic credentials and the "X-Auth" client credential;
+ * - `app-id`: the marketing workspace id as "X-App-Id" (the marketing service knows no sessions);
  * - `none`: no credentials at all.
  */
-export type ApiAuth = 'session' | 'bearer-any' | 'login' | 'none';
+export type ApiAuth = 'session' | 'bearer-any' | 'login' | 'app-id' | 'none';
 
 export interface SignedIn extends Session {
   token: string;
@@ -36,14 +37,19 @@ export interface ApiContext {
 
 export interface ApiRoute {
   method: 'GET' | 'POST' | 'DELETE' | 'PUT';
-  /** Relative to the API base, with "{name}" for a path segment: "/User/do-suspension-otp/{callerId}". */
+  /** Relative to `base`, with "{name}" for a path segment: "/User/do-suspension-otp/{callerId}". */
   path: string;
+  /** The server the route belongs to; default the consumer API. */
+  base?: string;
   auth: ApiAuth;
   schema: RequestSchema;
   handle(context: ApiContext): ApiAnswer | Promise<ApiAnswer>;
 }
 
-/** The consumer API's routes: each checks its request like a strict server before its handler sees it. */
+/**
+ * The routes of the stand-in servers (the consumer API, the marketing service): each checks its request like a strict
+ * server before its handler sees it.
+ */
 export class ConsumerApi {
   private readonly known: { method: string; pattern: RegExp }[] = [];
   private readonly app: FastifyInstance;
@@ -55,7 +61,7 @@ export class ConsumerApi {
   }
 
   route(route: ApiRoute): void {
-    const fullPath = API_BASE + route.path;
+    const fullPath = (route.base ?? API_BASE) + route.path;
     const segment = /\{([^}]+)\}/g;
     this.known.push({
       method: route.method,
@@ -112,6 +118,11 @@ export class ConsumerApi {
         context.credentials = basic;
         break;
       }
+      case 'app-id':
+        if (!sameText(headerValue(request.headers, 'x-app-id') ?? '', this.state.options.marketingAppId)) {
+          return reject(401, 'The marketing app id (X-App-Id) is not recognised');
+        }
+        break;
       case 'none':
         break;
     }

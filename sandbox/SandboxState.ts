@@ -34,6 +34,28 @@ export interface RequestLogEntry {
   body: unknown;
 }
 
+/** An in-app message or nudge waiting for the marketing client to ask for it. */
+export interface PendingInApp {
+  id: string;
+  kind: 'inApp' | 'nudge';
+  /** The account it is meant for; null: whoever asks first, before login too. */
+  accountNo: string | null;
+  title: string;
+  message: string;
+  button: string;
+  link: string | null;
+}
+
+/** One thing the app told the marketing service. */
+export type MarketingCallInput =
+  | { call: 'setPhoneNumber'; phone: string }
+  | { call: 'updateProfile'; uniqueId: string; userName: string; email: string }
+  | { call: 'logout' }
+  | { call: 'messageClicked'; messageId: string };
+
+/** What the app told the marketing service, in order. */
+export type MarketingCall = { seq: number; time: string } & MarketingCallInput;
+
 /** A control set through `/__sandbox/endpoint`: what the next matching requests get instead of the real answer. */
 export interface EndpointOverride {
   method: string;
@@ -49,6 +71,8 @@ export interface EndpointOverride {
 export interface SandboxOptions {
   /** The client credential the login request must carry as "X-Auth". */
   clientCredential: string;
+  /** The workspace id every marketing request must carry as "X-App-Id". */
+  marketingAppId: string;
   /** How long a token lives. */
   sessionTtlMs: number;
   /** How long a one-time code stays valid. */
@@ -70,6 +94,8 @@ export class SandboxState {
   overrides: EndpointOverride[] = [];
   maintenance = { active: false, title: '', message: '' };
   appVersion = { updateRequired: false, latestVersion: '' };
+  pendingInApp: PendingInApp[] = [];
+  marketingCalls: MarketingCall[] = [];
   private seq = 0;
   private nextTacId = 0;
   readonly options: SandboxOptions;
@@ -83,7 +109,10 @@ export class SandboxState {
     return this.options.now ? this.options.now() : Date.now();
   }
 
-  /** Back to the seed: demo data, sessions, codes, the SMS outbox, the request log and every control. */
+  /**
+   * Back to the seed: demo data (the general notice and the inboxes too), sessions, codes, the SMS outbox, the request
+   * log, the marketing calls and queued in-app messages, and every control.
+   */
   reset(): void {
     this.data = createSeed(new Date(this.now()));
     this.sessions.clear();
@@ -93,6 +122,8 @@ export class SandboxState {
     this.overrides = [];
     this.maintenance = { active: false, title: '', message: '' };
     this.appVersion = { updateRequired: false, latestVersion: this.options.latestVersion };
+    this.pendingInApp = [];
+    this.marketingCalls = [];
     this.nextTacId = 40001;
   }
 
@@ -107,6 +138,15 @@ export class SandboxState {
       if (line) return { account, line };
     }
     return undefined;
+  }
+
+  /** The account a marketing user id names: the account number, or the mobile number of any of its lines. */
+  marketingAccount(user: string): CustomerAccount | undefined {
+    return this.data.accounts.find((a) => a.accountNo === user) ?? this.findLine(user)?.account;
+  }
+
+  recordMarketingCall(input: MarketingCallInput): void {
+    this.marketingCalls.push({ seq: this.nextSeq(), time: new Date(this.now()).toISOString(), ...input });
   }
 
   issueToken(mobileNo: string): string {

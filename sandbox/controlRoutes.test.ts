@@ -114,6 +114,40 @@ describe('maintenance and app version', () => {
   });
 });
 
+describe('notice and marketing controls', () => {
+  it.each<[string, unknown, string]>([
+    [
+      '/__sandbox/notification',
+      {},
+      'Expected {"on": boolean, "title"?: string, "message"?: string, "button"?: string}',
+    ],
+    ['/__sandbox/notification', { on: true, button: 1 }, '"title", "message" and "button" must be strings'],
+    [
+      '/__sandbox/inapp',
+      { message: 'No title' },
+      'Expected {"title": string, "message": string, "kind"?: "inApp" or "nudge", "user"?: string, "button"?: string, "link"?: string}',
+    ],
+    ['/__sandbox/inapp', { kind: 'popup', title: 'T', message: 'M' }, '"kind" must be "inApp" or "nudge"'],
+    [
+      '/__sandbox/inapp',
+      { user: '90000000', title: 'T', message: 'M' },
+      '"user" must be an account number or a mobile number of a demo subscriber',
+    ],
+  ])('%s refuses %j', async (path, body, error) => {
+    const reply = await client.call('POST', path, { body: body as Record<string, unknown> });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ ok: false, error });
+  });
+
+  it('lists queued in-app messages until they are cleared', async () => {
+    await client.call('POST', '/__sandbox/inapp', { body: { user: '87654321', title: 'T', message: 'M' } });
+    const listed = (await client.call('GET', '/__sandbox/inapp')).json as Record<string, unknown>[];
+    expect(listed).toEqual([expect.objectContaining({ kind: 'inApp', accountNo: '1000345672', title: 'T' })]);
+    await client.call('DELETE', '/__sandbox/inapp');
+    expect((await client.call('GET', '/__sandbox/inapp')).json).toEqual([]);
+  });
+});
+
 describe('sessions and reset', () => {
   it('expires every issued token, while a new login works', async () => {
     const a = await client.login('91234567', 'Nimbo@2024');
@@ -124,13 +158,16 @@ describe('sessions and reset', () => {
     expect((await profile(await client.login('91234567', 'Nimbo@2024'))).status).toBe(200);
   });
 
-  it('goes back to the seed: passwords, outbox, controls, sessions', async () => {
+  it('goes back to the seed: passwords, outbox, controls, queued in-app messages, sessions', async () => {
     const token = await client.login('91234567', 'Nimbo@2024');
     await client.call('POST', '/Authenticate/new-forgot', { body: { callerId: '91234567' } });
     await override({ method: 'GET', path: '/User/all-lines', status: 500 });
     await client.call('POST', '/__sandbox/maintenance', { body: { on: true } });
+    await client.call('POST', '/__sandbox/inapp', { body: { title: 'T', message: 'M' } });
 
     await client.call('POST', '/__sandbox/reset');
+
+    expect((await client.call('GET', '/__sandbox/inapp')).json).toEqual([]);
 
     expect((await client.call('GET', '/__sandbox/sms')).json).toEqual([]);
     expect((await client.call('GET', '/User/all-lines', { token })).status).toBe(401);

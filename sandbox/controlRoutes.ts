@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { wireBody } from './ConsumerApi';
 import { Float } from './Float';
-import type { EndpointOverride, SandboxState } from './SandboxState';
+import type { EndpointOverride, PendingInApp, SandboxState } from './SandboxState';
+import { seedNotice } from './seed';
 import { API_BASE } from './sandboxConfig';
 import { writeJson } from './writeJson';
 
@@ -68,6 +69,40 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
     return json(reply, { ok: true, appVersion: state.appVersion });
   });
 
+  app.get('/__sandbox/notification', async (_request, reply) => json(reply, state.data.notification));
+
+  app.post('/__sandbox/notification', async (request, reply) => {
+    const body = objectBody(request);
+    if (!body || typeof body.on !== 'boolean')
+      return fail(reply, 'Expected {"on": boolean, "title"?: string, "message"?: string, "button"?: string}');
+    if (!body.on) {
+      state.data.notification = null;
+      return json(reply, { ok: true, notification: null });
+    }
+    const notice = { ...seedNotice(), ...pick(body, ['title', 'message', 'button']) };
+    if (![notice.title, notice.message, notice.button].every((v) => typeof v === 'string'))
+      return fail(reply, '"title", "message" and "button" must be strings');
+    state.data.notification = notice;
+    return json(reply, { ok: true, notification: notice });
+  });
+
+  app.get('/__sandbox/inapp', async (_request, reply) => json(reply, state.pendingInApp));
+
+  app.post('/__sandbox/inapp', async (request, reply) => {
+    const parsed = parseInApp(state, objectBody(request));
+    if (typeof parsed === 'string') return fail(reply, parsed);
+    state.pendingInApp.push(parsed);
+    return json(reply, { ok: true, inApp: parsed });
+  });
+
+  app.delete('/__sandbox/inapp', async (_request, reply) => {
+    const removed = state.pendingInApp.length;
+    state.pendingInApp = [];
+    return json(reply, { ok: true, removed });
+  });
+
+  app.get('/__sandbox/marketing/calls', async (_request, reply) => json(reply, state.marketingCalls));
+
   app.post('/__sandbox/expire-sessions', async (_request, reply) =>
     json(reply, { ok: true, expired: state.expireSessions() }),
   );
@@ -109,9 +144,31 @@ function objectBody(request: FastifyRequest): Record<string, unknown> | undefine
   );
 }
 
-/** An override path may be given relative to the consumer API ("/User/my-profile") or in full. */
+function pick(body: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((k) => body[k] !== undefined).map((k) => [k, body[k]]));
+}
+
+function parseInApp(state: SandboxState, body: Record<string, unknown> | undefined): PendingInApp | string {
+  const shape =
+    'Expected {"title": string, "message": string, "kind"?: "inApp" or "nudge", "user"?: string, "button"?: string, "link"?: string}';
+  if (!body) return shape;
+  const { kind = 'inApp', user, title, message, button = 'OK', link = null } = body;
+  if (kind !== 'inApp' && kind !== 'nudge') return '"kind" must be "inApp" or "nudge"';
+  if (typeof title !== 'string' || typeof message !== 'string') return shape;
+  if (typeof button !== 'string') return '"button" must be a string';
+  if (link !== null && typeof link !== 'string') return '"link" must be a string';
+  let accountNo: string | null = null;
+  if (user !== undefined) {
+    const account = typeof user === 'string' ? state.marketingAccount(user) : undefined;
+    if (!account) return '"user" must be an account number or a mobile number of a demo subscriber';
+    accountNo = account.accountNo;
+  }
+  return { id: `inapp-${state.nextSeq()}`, kind, accountNo, title, message, button, link };
+}
+
+/** An override path may be given relative to the consumer API ("/User/my-profile") or in full ("/moengage/inbox"). */
 function fullPath(path: string): string {
-  return /^\/(api|payment|egiro)(\/|$)/.test(path) ? path : API_BASE + path;
+  return /^\/(api|payment|egiro|moengage)(\/|$)/.test(path) ? path : API_BASE + path;
 }
 
 function parseOverride(body: Record<string, unknown> | undefined): EndpointOverride | string {

@@ -7,12 +7,17 @@ import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
+import { marketingRoutes } from './routes/marketingRoutes';
 import { signInRoutes } from './routes/signInRoutes';
+import { supportRoutes } from './routes/supportRoutes';
+import { usageRoutes } from './routes/usageRoutes';
+import { vasRoutes } from './routes/vasRoutes';
 import { staticSite } from './staticSite';
 import { SandboxState } from './SandboxState';
 import {
   SANDBOX_CLIENT_CREDENTIAL,
   SANDBOX_LATEST_VERSION,
+  SANDBOX_MARKETING_APP_ID,
   SERVER_PREFIXES,
   SESSION_TTL_MS,
   TAC_TTL_MS,
@@ -45,6 +50,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   };
   const state = new SandboxState({
     clientCredential: SANDBOX_CLIENT_CREDENTIAL,
+    marketingAppId: SANDBOX_MARKETING_APP_ID,
     sessionTtlMs: SESSION_TTL_MS,
     tacTtlMs: TAC_TTL_MS,
     latestVersion: SANDBOX_LATEST_VERSION,
@@ -94,7 +100,9 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   });
 
   const api = new ConsumerApi(app, state);
-  for (const route of signInRoutes) api.route(route);
+  for (const route of [...signInRoutes, ...supportRoutes, ...usageRoutes, ...vasRoutes, ...marketingRoutes]) {
+    api.route(route);
+  }
   controlRoutes(app, state);
 
   const spa = await staticSite(

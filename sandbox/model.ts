@@ -38,16 +38,22 @@ export interface UsageState {
   maximumUsage: Float;
   unit: string;
   withDecimal: boolean;
-  validUntil: string | null;
+  /** Absent: the member is left out of the reply. */
+  validUntil?: string | null;
 }
 
 export interface VasShortcut {
   id: number;
   code: string;
   title: string;
-  status: string | null;
+  /**
+   * The text under the title. Absent on the switchable services (IDD and roaming, caller ID, parental control):
+   * theirs is worked out from the line's services at each request, so a switch reads back.
+   */
+  status?: string | null;
   action: string;
-  disable?: boolean;
+  /** Absent: the member is left out of the reply (the app reads that as enabled). */
+  disable?: boolean | null;
 }
 
 /** Recurring services of a line, switched by product id. */
@@ -159,14 +165,28 @@ export interface EGiroRecordState {
   toDate: string | null;
 }
 
+/** An action of an inbox message: a navigation, or another kind the app does not follow (a code to copy, ...). */
+export type InboxAction =
+  | { kind: 'navigation'; navigationType: 'deepLink' | 'richLanding' | 'screen'; value: string }
+  | { kind: 'copyText'; value: string };
+
+/** A marketing inbox message, in the member order of the marketing service's reply. */
 export interface InboxMessage {
   id: string;
+  clicked: boolean;
+  media: { kind: 'image' | 'video'; url: string } | null;
   title: string;
   message: string;
-  receivedAt: string;
-  clicked: boolean;
-  media: { kind: 'image'; url: string } | null;
-  action: { navigationType: 'deepLink' | 'richLanding' | 'screen'; value: string } | null;
+  /** As the marketing service writes it: an ISO-8601 date-time, or on one demo message a text that is no date. */
+  receivedTime: string;
+  actions: InboxAction[];
+}
+
+/** The general notice of the home screen. */
+export interface GeneralNotice {
+  title: string;
+  message: string;
+  button: string;
 }
 
 /** One customer account: the holder, the lines under one billing account, and what billing knows about it. */
@@ -187,4 +207,6 @@ export interface CustomerAccount {
 
 export interface SeedData {
   accounts: CustomerAccount[];
+  /** null: no notice; the notice request is then refused. */
+  notification: GeneralNotice | null;
 }

@@ -1,6 +1,6 @@
 // Secrets never reach the request log or the console: credentials in headers, passwords and keys in bodies.
 
-const LOGGED_HEADERS = ['authorization', 'x-auth', 'content-type'] as const;
+const LOGGED_HEADERS = ['authorization', 'x-auth', 'x-app-id', 'content-type'] as const;
 const SECRET_FIELD = /password|^key$|verification_key|token|secret/i;
 
 export const REDACTED = '[redacted]';
@@ -14,8 +14,8 @@ export function redactHeaders(
     const raw = headers[name];
     if (raw === undefined) continue;
     const value = Array.isArray(raw) ? raw.join(', ') : raw;
-    out[name] =
-      name === 'content-type' ? value : name === 'authorization' ? redactAuthorization(value) : REDACTED;
+    // The content type and the marketing workspace id are no secrets; the credentials are.
+    out[name] = name === 'authorization' ? redactAuthorization(value) : name === 'x-auth' ? REDACTED : value;
   }
   return out;
 }

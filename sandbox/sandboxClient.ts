@@ -20,7 +20,10 @@ export interface CallOptions {
 
 export interface SandboxClient {
   sandbox: Sandbox;
-  /** A request to a path under the consumer API ("/User/my-profile") or, when it starts with "/__", to the origin. */
+  /**
+   * A request to a path under the consumer API ("/User/my-profile") or, when it starts with "/__", "/api/" or
+   * "/moengage/", to the origin.
+   */
   call(method: string, path: string, options?: CallOptions): Promise<WireReply>;
   basic(mobileNo: string, password: string): Record<string, string>;
   /** Logs in and returns the token. */
@@ -38,7 +41,7 @@ export async function sandboxClient(options: SandboxServerOptions = {}): Promise
       body = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
       headers['Content-Type'] ??= 'application/json';
     }
-    const url = sandbox.url + (path.startsWith('/__') || path.startsWith('/api/') ? path : `/api/v2${path}`);
+    const url = sandbox.url + (/^\/(__|api\/|moengage\/)/.test(path) ? path : `/api/v2${path}`);
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();
     let json: unknown;

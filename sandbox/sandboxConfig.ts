@@ -6,8 +6,10 @@ export const API_BASE = '/api/v2';
 export const PAYMENT_BASE = '/payment/';
 /** Path of the eGIRO portal. */
 export const EGIRO_BASE = '/egiro';
+/** Path of the marketing service that the app's sandbox marketing client talks to. */
+export const MARKETING_BASE = '/moengage';
 /** Path prefixes (whole segments) of the stand-in operator servers and the controls: never the web build. */
-export const SERVER_PREFIXES = ['/api', '/payment', '/egiro', '/__sandbox'] as const;
+export const SERVER_PREFIXES = ['/api', '/payment', '/egiro', MARKETING_BASE, '/__sandbox'] as const;
 
 /**
  * The login's "X-Auth" client credential in the sandbox (Base64, 136 characters). Not a secret: it identifies the
@@ -15,6 +17,9 @@ export const SERVER_PREFIXES = ['/api', '/payment', '/egiro', '/__sandbox'] as c
  */
 export const SANDBOX_CLIENT_CREDENTIAL =
   'VG9sdmV4IE5pbWJvIFNHIHNhbmRib3ggY2xpZW50IGNyZWRlbnRpYWwgLSBmb3IgdGhlIHNhbmRib3ggb25seTsgcHJvZHVjdGlvbiBzZXRzIGl0cyBvd24gYXQgYnVpbGQuLi4u';
+
+/** The marketing workspace id the sandbox build is configured with (24 upper-case letters and digits); no secret. */
+export const SANDBOX_MARKETING_APP_ID = 'SANDBOX0NIMBO0SG00000001';
 
 /** The latest app version the sandbox reports. */
 export const SANDBOX_LATEST_VERSION = '1.0.0';

@@ -1,13 +1,15 @@
+import { demoInbox } from './demoInbox';
+import { demoUsage } from './demoUsage';
+import { demoVas } from './demoVas';
 import { f } from './Float';
 import type {
   CustomerAccount,
+  GeneralNotice,
   Holder,
   Line,
   LineServices,
   SeedData,
   StatementMonth,
-  UsageState,
-  VasShortcut,
 } from './model';
 
 /** A subscriber who can try the app: the number and password to type on the login page. */
@@ -52,15 +54,29 @@ const MONTHS = [
 
 /** A fresh copy of the demo data; `now` anchors due dates, statement months and validity texts. */
 export function createSeed(now: Date = new Date()): SeedData {
-  return { accounts: [familyAccount(now), singleLineAccount(now), newAccount(now)] };
+  return {
+    accounts: [familyAccount(now), singleLineAccount(now), newAccount(now)],
+    notification: seedNotice(),
+  };
+}
+
+/** The general notice every demo subscriber sees on the home screen until they tick "Do not show this again". */
+export function seedNotice(): GeneralNotice {
+  return {
+    title: 'Network Upgrade',
+    message:
+      'We are upgrading our network in the East this Sunday from 2 am to 5 am. Calls and mobile data may be briefly interrupted.',
+    button: 'Got it',
+  };
 }
 
 /** The demo subscribers listed by `npm start` and the README, derived from the seed so they cannot drift. */
 export function demoSubscribers(seed: SeedData = createSeed()): DemoSubscriber[] {
   const about: Record<string, string> = {
     '91234567':
-      'master line of a family account: 3 lines (one id beyond 2^53), 2 supplementary lines, card on file',
-    '81234568': 'second line of the same family account, not the master; its password contains a colon',
+      'master line of a family account: 3 lines (one id beyond 2^53), 2 supplementary lines, card on file, every kind of usage tile',
+    '81234568':
+      'second line of the same family account, not the master; its password contains a colon; usage over its limits',
     '87654321': 'single-line account with eGIRO set up and an unpaid bill',
     '98765432': 'new subscriber: use "First Time Login" to get a temporary password by SMS',
   };
@@ -95,7 +111,8 @@ function familyAccount(now: Date): CustomerAccount {
         isMaster: true,
         password: 'Nimbo@2024',
         services: services({ idd: true, callerId: true }),
-        usages: fullUsages(now),
+        ...demoUsage.familyMaster(now),
+        vas: demoVas.familyMaster(),
       }),
       line({
         mobileNo: '81234568',
@@ -110,7 +127,8 @@ function familyAccount(now: Date): CustomerAccount {
           email: 'meiling.tan@example.com',
         },
         services: services({ iddRoamingDeposit: 100 }),
-        usages: fullUsages(now).slice(0, 2),
+        ...demoUsage.familySecond(),
+        vas: demoVas.familySecond(),
       }),
       line({
         mobileNo: '91234569',
@@ -127,7 +145,8 @@ function familyAccount(now: Date): CustomerAccount {
           email: 'junjie.tan@example.com',
         },
         services: services({ parentalControl: true }),
-        usages: [],
+        ...demoUsage.suspended(),
+        vas: demoVas.suspended(),
       }),
     ],
     supplementaryLines: [
@@ -207,26 +226,7 @@ function familyAccount(now: Date): CustomerAccount {
     statements: lastMonths(now, 6),
     card: { last4Digits: '4242', cardType: 'VISA' },
     egiro: null,
-    inbox: [
-      {
-        id: 'msg-1001',
-        title: 'Double data this weekend',
-        message: 'Enjoy double local data on every Nimbo plan from Friday to Sunday.',
-        receivedAt: isoDateTime(addDays(now, -2)),
-        clicked: false,
-        media: { kind: 'image', url: '/assets/images/logo_tolvex_brand.png' },
-        action: { navigationType: 'deepLink', value: 'tolvexnimbo://dataAddOn' },
-      },
-      {
-        id: 'msg-1000',
-        title: 'Your bill is ready',
-        message: 'Your latest bill is ready to view in the Billing tab.',
-        receivedAt: isoDateTime(addDays(now, -9)),
-        clicked: true,
-        media: null,
-        action: null,
-      },
-    ],
+    inbox: demoInbox.family(now),
   };
 }
 
@@ -250,7 +250,8 @@ function singleLineAccount(now: Date): CustomerAccount {
         isMaster: true,
         password: 'Tolvex1234',
         services: services({ roaming: true, callerIdNonDisplay: true }),
-        usages: fullUsages(now),
+        ...demoUsage.singleLine(now),
+        vas: demoVas.singleLine(),
       }),
     ],
     supplementaryLines: [],
@@ -286,7 +287,7 @@ function singleLineAccount(now: Date): CustomerAccount {
       bankHolder: holder.name,
       toDate: isoDateTime(addDays(now, 730)),
     },
-    inbox: [],
+    inbox: demoInbox.singleLine(now),
   };
 }
 
@@ -310,7 +311,8 @@ function newAccount(now: Date): CustomerAccount {
         isMaster: true,
         password: null,
         services: services({}),
-        usages: fullUsages(now).slice(0, 1),
+        ...demoUsage.newSubscriber(),
+        vas: demoVas.newSubscriber(),
       }),
     ],
     supplementaryLines: [],
@@ -336,11 +338,14 @@ function newAccount(now: Date): CustomerAccount {
     statements: [],
     card: null,
     egiro: null,
-    inbox: [],
+    inbox: demoInbox.newSubscriber(),
   };
 }
 
-type LineInput = Pick<Line, 'mobileNo' | 'accountId' | 'planType' | 'planId' | 'services' | 'usages'> &
+type LineInput = Pick<
+  Line,
+  'mobileNo' | 'accountId' | 'planType' | 'planId' | 'services' | 'baseData' | 'usages' | 'vas'
+> &
   Partial<
     Pick<Line, 'status' | 'isMaster' | 'showSuspendButton' | 'showUnsuspendButton' | 'password' | 'holder'>
   >;
@@ -361,11 +366,6 @@ function line(input: LineInput): Line {
       isCallerIdActivate: s.callerId,
       isCallerIdNonDisplayActivate: s.callerIdNonDisplay,
     },
-    baseData: [
-      { currentUsage: f(12.5), maximumUsage: f(50), label: 'Local data: 12.5GB of 50GB used' },
-      { currentUsage: f(0), maximumUsage: f(0), label: 'Bonus data: none this month' },
-    ],
-    vas: vasShortcuts(s),
   };
 }
 
@@ -381,117 +381,6 @@ function services(
     ...on,
     iddRoamingDeposit: f(on.iddRoamingDeposit ?? 0),
     purchases: [],
-  };
-}
-
-function vasShortcuts(s: LineServices): VasShortcut[] {
-  const state = (on: boolean): string => (on ? 'Activated' : 'Not Activated');
-  return [
-    { id: 1, code: 'data_add_on', title: 'Data Add-On', status: null, action: 'Buy Now' },
-    { id: 2, code: 'roaming_data_add_on', title: 'Roaming Data', status: null, action: 'Buy Now' },
-    { id: 3, code: 'zeno_sms', title: 'Zeno SMS', status: null, action: 'Buy Now' },
-    { id: 4, code: 'zeno_call', title: 'Zeno Call', status: null, action: 'Buy Now' },
-    {
-      id: 5,
-      code: 'idd_roaming',
-      title: 'IDD & Roaming',
-      status: state(s.idd || s.roaming),
-      action: 'Manage',
-    },
-    {
-      id: 6,
-      code: 'caller_id',
-      title: 'Caller ID',
-      status: state(s.callerId || s.callerIdNonDisplay),
-      action: 'Manage',
-    },
-    {
-      id: 7,
-      code: 'parental_control',
-      title: 'Parental Control',
-      status: state(s.parentalControl),
-      action: 'Manage',
-    },
-    {
-      id: 12,
-      code: 'international_call_sms_blocking',
-      title: 'Call & SMS Blocking',
-      status: null,
-      action: 'View',
-      disable: false,
-    },
-  ];
-}
-
-function fullUsages(now: Date): UsageState[] {
-  const validUntil = `Valid until ${addDays(now, 20).getDate()} ${MONTHS[addDays(now, 20).getMonth()]}`;
-  return [
-    usage(1, 'data_add_on', 'Local Data', ['12.5GB of 50GB used'], 'Add Data', 12.5, 50, 'GB', true, null),
-    usage(
-      2,
-      'outgoing_voice_usage',
-      'Outgoing Calls',
-      ['Local calls', 'Calls to other networks'],
-      'Add Minutes',
-      120,
-      300,
-      'min',
-      false,
-      null,
-    ),
-    usage(3, 'outgoing_sms_usage', 'SMS', ['Local SMS'], 'Add SMS', 80, 100, 'SMS', false, validUntil),
-    usage(
-      4,
-      'credit_limit',
-      'Credit Limit',
-      ['Bill so far this month', 'Raise it for 30 days if you need more'],
-      'Increase Limit',
-      75.2,
-      80,
-      '$',
-      true,
-      null,
-    ),
-    usage(
-      5,
-      'roaming_data_add_on',
-      'Roaming Data',
-      ['No roaming pass active'],
-      'Buy Roaming Data',
-      0,
-      0,
-      'GB',
-      true,
-      '',
-    ),
-  ];
-}
-
-function usage(
-  id: number,
-  code: string,
-  title: string,
-  descriptions: string[],
-  action: string,
-  current: number,
-  maximum: number,
-  unit: string,
-  withDecimal: boolean,
-  validUntil: string | null,
-): UsageState {
-  return {
-    id,
-    code,
-    title,
-    imageIcon: 'assets/images/icon_circle_internet.png',
-    descriptions,
-    action,
-    alwaysShowAction: code === 'credit_limit',
-    currentUsage: f(current),
-    maximumUsage: f(maximum),
-    unit,
-    withDecimal,
-    validUntil,
   };
 }
 
