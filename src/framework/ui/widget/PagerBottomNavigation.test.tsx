@@ -22,7 +22,12 @@ function mount(keepFirst: boolean) {
   const controller = new PagerController();
   const tabBuilder = vi.fn((current: number) =>
     TABS.map((tab, i) => (
-      <button key={tab} type="button" aria-current={i === current ? 'page' : undefined} onClick={() => controller.jumpToPage(i)}>
+      <button
+        key={tab}
+        type="button"
+        aria-current={i === current ? 'page' : undefined}
+        onClick={() => controller.jumpToPage(i)}
+      >
         {tab} tab
       </button>
     )),
@@ -31,7 +36,10 @@ function mount(keepFirst: boolean) {
   renderWithTheme(
     <UIPager.bottomNavigation
       controller={controller}
-      pages={[keepFirst ? <UIKeepAlive key="home">{first}</UIKeepAlive> : first, <Counter key="billing" name="billing" />]}
+      pages={[
+        keepFirst ? <UIKeepAlive key="home">{first}</UIKeepAlive> : first,
+        <Counter key="billing" name="billing" />,
+      ]}
       tabBuilder={tabBuilder}
       aria-label="Main"
     />,

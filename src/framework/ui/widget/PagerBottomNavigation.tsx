@@ -19,7 +19,13 @@ export interface PagerBottomNavigationProps {
  * Pages in a paged view that only its controller moves, above a white bottom bar of tabs (clear of the system's
  * bottom inset). A page left behind is unmounted unless it holds a `UIKeepAlive`.
  */
-export function PagerBottomNavigation({ controller, pages, tabBuilder, className, 'aria-label': ariaLabel }: PagerBottomNavigationProps) {
+export function PagerBottomNavigation({
+  controller,
+  pages,
+  tabBuilder,
+  className,
+  'aria-label': ariaLabel,
+}: PagerBottomNavigationProps) {
   useNotifier(controller);
   const current = Math.min(controller.index, Math.max(0, pages.length - 1));
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());

@@ -57,13 +57,20 @@ describe('UIButton', () => {
         OK
       </UIButton>,
     );
-    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 16)', borderColor: RED, borderRadius: '1rem' });
+    expect(screen.getByRole('button')).toHaveStyle({
+      backgroundColor: 'rgb(0, 0, 16)',
+      borderColor: RED,
+      borderRadius: '1rem',
+    });
   });
 
   describe('named constructors', () => {
     it('solid fills and borders with colorPrimary', () => {
       renderWithTheme(<UIButton.solid colorPrimary="#000010">OK</UIButton.solid>);
-      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: 'rgb(0, 0, 16)', borderColor: 'rgb(0, 0, 16)' });
+      expect(screen.getByRole('button')).toHaveStyle({
+        backgroundColor: 'rgb(0, 0, 16)',
+        borderColor: 'rgb(0, 0, 16)',
+      });
     });
 
     it('border draws borderColour around a white body', () => {

@@ -1,4 +1,10 @@
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { UIButtonStyle, type UIButtonStyleFields } from '../../themes/UIButtonStyle';
 import { useTheme } from '../../themes/ThemesExt';
 import { UITheme } from '../../themes/UITheme';
@@ -44,7 +50,11 @@ function defaultStyle(theme: UITheme, type: ButtonType): UIButtonStyle {
     case ButtonType.plain:
       return theme.stylePlainButton;
     case ButtonType.transparent:
-      return new UIButtonStyle({ colorBody: TRANSPARENT, colorPrimary: TRANSPARENT, colorSplash: TRANSPARENT });
+      return new UIButtonStyle({
+        colorBody: TRANSPARENT,
+        colorPrimary: TRANSPARENT,
+        colorSplash: TRANSPARENT,
+      });
     default: {
       const unknown: never = type;
       throw new Error(`Unknown button type ${String(unknown)}`);
@@ -81,7 +91,10 @@ export function UIButton({
     const rect = e.currentTarget.getBoundingClientRect();
     const size = Math.max(rect.width, rect.height) * 2;
     const id = nextId.current++;
-    setRipples((list) => [...list, { id, x: e.clientX - rect.left - size / 2, y: e.clientY - rect.top - size / 2, size }]);
+    setRipples((list) => [
+      ...list,
+      { id, x: e.clientX - rect.left - size / 2, y: e.clientY - rect.top - size / 2, size },
+    ]);
   };
 
   return (
@@ -108,7 +121,13 @@ export function UIButton({
           key={r.id}
           className={styles.ripple}
           aria-hidden="true"
-          style={{ left: r.x, top: r.y, width: r.size, height: r.size, backgroundColor: resolved.colorSplash }}
+          style={{
+            left: r.x,
+            top: r.y,
+            width: r.size,
+            height: r.size,
+            backgroundColor: resolved.colorSplash,
+          }}
           onAnimationEnd={() => setRipples((list) => list.filter((x) => x.id !== r.id))}
         />
       ))}
@@ -131,7 +150,14 @@ UIButton.solid = function SolidUIButton({
   width,
   height,
   ...common
-}: ButtonCommon & SizeExtras & { colorPrimary?: string; colorSplash?: string; isEnabled?: boolean; padding?: CssLength; radius?: CssLength }) {
+}: ButtonCommon &
+  SizeExtras & {
+    colorPrimary?: string;
+    colorSplash?: string;
+    isEnabled?: boolean;
+    padding?: CssLength;
+    radius?: CssLength;
+  }) {
   return (
     <UIButton
       {...common}
@@ -162,7 +188,14 @@ UIButton.border = function BorderUIButton({
   height,
   ...common
 }: ButtonCommon &
-  SizeExtras & { borderColour?: string; colorBody?: string; colorSplash?: string; isEnabled?: boolean; padding?: CssLength; radius?: CssLength }) {
+  SizeExtras & {
+    borderColour?: string;
+    colorBody?: string;
+    colorSplash?: string;
+    isEnabled?: boolean;
+    padding?: CssLength;
+    radius?: CssLength;
+  }) {
   return (
     <UIButton
       {...common}
@@ -194,12 +227,21 @@ UIButton.plain = function PlainUIButton({
     <UIButton
       {...common}
       type={ButtonType.plain}
-      style={{ colorSplash, padding: cssLength(padding), radius: cssLength(radius), width: cssLength(width), height: cssLength(height) }}
+      style={{
+        colorSplash,
+        padding: cssLength(padding),
+        radius: cssLength(radius),
+        width: cssLength(width),
+        height: cssLength(height),
+      }}
     />
   );
 };
 
 /** Nothing drawn at all: a tappable area around its child. */
-UIButton.transparent = function TransparentUIButton({ padding, ...common }: ButtonCommon & { padding?: CssLength }) {
+UIButton.transparent = function TransparentUIButton({
+  padding,
+  ...common
+}: ButtonCommon & { padding?: CssLength }) {
   return <UIButton {...common} type={ButtonType.transparent} style={{ padding: cssLength(padding) }} />;
 };

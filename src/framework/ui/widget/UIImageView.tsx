@@ -122,13 +122,29 @@ function resolve(type: UIImageViewType, source: string): string | undefined {
 export function UIImageView({ type, source, alt = '', className, scaleType, ...box }: UIImageViewProps) {
   if (type === UIImageViewType.network) {
     // A new URL starts loading afresh, placeholder and all.
-    return <NetworkImage key={source} url={source} alt={alt} className={className} scaleType={scaleType} {...box} />;
+    return (
+      <NetworkImage
+        key={source}
+        url={source}
+        alt={alt}
+        className={className}
+        scaleType={scaleType}
+        {...box}
+      />
+    );
   }
   const src = resolve(type, source);
   const sized = box.width !== undefined || box.height !== undefined;
   return (
     <span className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle(box)}>
-      {src && <img className={sized ? styles.image : styles.free} src={src} alt={alt} style={{ objectFit: scaleType }} />}
+      {src && (
+        <img
+          className={sized ? styles.image : styles.free}
+          src={src}
+          alt={alt}
+          style={{ objectFit: scaleType }}
+        />
+      )}
     </span>
   );
 }

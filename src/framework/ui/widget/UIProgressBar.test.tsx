@@ -20,6 +20,8 @@ describe('UIProgressBar', () => {
 
   it('draws the bar in the brand colour', () => {
     renderWithTheme(<UIProgressBar value={0.3} />);
-    expect(screen.getByRole('progressbar').firstElementChild).toHaveStyle({ backgroundColor: 'rgb(245, 0, 2)' });
+    expect(screen.getByRole('progressbar').firstElementChild).toHaveStyle({
+      backgroundColor: 'rgb(245, 0, 2)',
+    });
   });
 });

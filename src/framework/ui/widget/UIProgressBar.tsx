@@ -19,7 +19,11 @@ function fraction(value: number): number {
  * A thin bar across the available width: a transparent track and a brand-coloured bar of min(value, 1) of it,
  * animated over 500 ms. The width is a share of the track, so it follows the track's own width as it changes.
  */
-export function UIProgressBar({ value, className, 'aria-label': ariaLabel = 'Progress' }: UIProgressBarProps) {
+export function UIProgressBar({
+  value,
+  className,
+  'aria-label': ariaLabel = 'Progress',
+}: UIProgressBarProps) {
   const primary = useColor().primary;
   const shown = fraction(value);
   return (

@@ -12,7 +12,11 @@ describe('UIText', () => {
       </>,
     );
     expect(screen.getByText('Plain')).toHaveStyle({ fontWeight: '400', fontSize: '1rem' });
-    expect(screen.getByText('Bold')).toHaveStyle({ fontWeight: '700', color: 'rgb(255, 255, 255)', fontSize: '1rem' });
+    expect(screen.getByText('Bold')).toHaveStyle({
+      fontWeight: '700',
+      color: 'rgb(255, 255, 255)',
+      fontSize: '1rem',
+    });
   });
 
   it('shows nothing for an absent text', () => {
@@ -21,7 +25,9 @@ describe('UIText', () => {
   });
 
   it('follows the text with its spans, each in its own style', () => {
-    renderWithTheme(<UIText as="p" text="Total: " textSpans={[{ text: '$12.50', textStyle: { fontWeight: 700 } }]} />);
+    renderWithTheme(
+      <UIText as="p" text="Total: " textSpans={[{ text: '$12.50', textStyle: { fontWeight: 700 } }]} />,
+    );
     const paragraph = screen.getByText(/Total:/);
     expect(paragraph).toHaveTextContent('Total: $12.50');
     expect(screen.getByText('$12.50')).toHaveStyle({ fontWeight: '700' });

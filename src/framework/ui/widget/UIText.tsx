@@ -95,11 +95,21 @@ export function UIText({
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    // The web font may arrive after the first fit, and it measures differently from the fallback.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [fit, minFontSize]);
 
   const limited = maxLines !== undefined && maxLines > 0 && overflow !== 'visible';
-  const classes = [styles.text, limited ? (overflow === 'clip' ? styles.clipped : styles.clamped) : undefined, className]
+  const classes = [
+    styles.text,
+    limited ? (overflow === 'clip' ? styles.clipped : styles.clamped) : undefined,
+    className,
+  ]
     .filter(Boolean)
     .join(' ');
   const css: CSSProperties = {
@@ -112,7 +122,14 @@ export function UIText({
 
   return createElement(
     Tag,
-    { ref, id, className: classes, style: css, htmlFor: Tag === 'label' ? htmlFor : undefined, 'aria-hidden': ariaHidden },
+    {
+      ref,
+      id,
+      className: classes,
+      style: css,
+      htmlFor: Tag === 'label' ? htmlFor : undefined,
+      'aria-hidden': ariaHidden,
+    },
     text ?? '',
     textSpans?.map((span, i) => (
       <span key={i} style={spanStyle(span.textStyle)}>

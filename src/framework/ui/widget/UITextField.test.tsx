@@ -32,7 +32,13 @@ describe('UITextField.general', () => {
     expect(field).toHaveValue('');
   });
 
-  it.each<{ inputType?: UIInputType; maxLines?: number; tag: string; type: string | null; inputMode: string | null }>([
+  it.each<{
+    inputType?: UIInputType;
+    maxLines?: number;
+    tag: string;
+    type: string | null;
+    inputMode: string | null;
+  }>([
     { tag: 'INPUT', type: 'text', inputMode: null },
     { maxLines: 4, tag: 'TEXTAREA', type: null, inputMode: null },
     { inputType: 'multiline', tag: 'TEXTAREA', type: null, inputMode: null },
@@ -40,13 +46,16 @@ describe('UITextField.general', () => {
     { inputType: 'decimal', tag: 'INPUT', type: 'text', inputMode: 'decimal' },
     { inputType: 'phone', tag: 'INPUT', type: 'tel', inputMode: 'tel' },
     { inputType: 'email', tag: 'INPUT', type: 'email', inputMode: 'email' },
-  ])('with inputType $inputType and maxLines $maxLines is a $tag of type $type', ({ inputType, maxLines, tag, type, inputMode }) => {
-    renderWithTheme(<UITextField.general label="Field" inputType={inputType} maxLines={maxLines} />);
-    const field = screen.getByLabelText('Field');
-    expect(field.tagName).toBe(tag);
-    expect(field.getAttribute('type')).toBe(type);
-    expect(field.getAttribute('inputmode')).toBe(inputMode);
-  });
+  ])(
+    'with inputType $inputType and maxLines $maxLines is a $tag of type $type',
+    ({ inputType, maxLines, tag, type, inputMode }) => {
+      renderWithTheme(<UITextField.general label="Field" inputType={inputType} maxLines={maxLines} />);
+      const field = screen.getByLabelText('Field');
+      expect(field.tagName).toBe(tag);
+      expect(field.getAttribute('type')).toBe(type);
+      expect(field.getAttribute('inputmode')).toBe(inputMode);
+    },
+  );
 
   it('has autocorrect off and no capitalisation unless asked', () => {
     renderWithTheme(

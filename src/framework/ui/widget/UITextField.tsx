@@ -131,7 +131,10 @@ function FieldFrame({ inputId, label, hideLabel, className, boxRef, boxStyle, ch
   );
 }
 
-function inputAttributes(type: UIInputType | undefined): { type: string; inputMode?: 'numeric' | 'decimal' | 'tel' | 'email' | 'url' } {
+function inputAttributes(type: UIInputType | undefined): {
+  type: string;
+  inputMode?: 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
+} {
   switch (type) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
@@ -201,6 +204,7 @@ export function UITextField({
     ...hintVariables(hintTextStyle, '#9E9E9E'),
     padding: cssLength(contentPadding) ?? DEFAULT_PADDING,
     backgroundColor,
+    ...(isEnable ? undefined : { color: '#9E9E9E' }),
   };
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -229,7 +233,14 @@ export function UITextField({
   };
 
   return (
-    <FieldFrame inputId={inputId} label={label} hideLabel={hideLabel} className={className} boxRef={boxRef} boxStyle={boxStyle}>
+    <FieldFrame
+      inputId={inputId}
+      label={label}
+      hideLabel={hideLabel}
+      className={className}
+      boxRef={boxRef}
+      boxStyle={boxStyle}
+    >
       {multiline ? (
         <textarea {...shared} rows={inputType === 'multiline' && maxLines === 1 ? 3 : maxLines} />
       ) : (
@@ -294,7 +305,14 @@ UITextField.password = function PasswordTextField({
   };
 
   return (
-    <FieldFrame inputId={inputId} label={label} hideLabel={hideLabel} className={className} boxRef={boxRef} boxStyle={boxStyle}>
+    <FieldFrame
+      inputId={inputId}
+      label={label}
+      hideLabel={hideLabel}
+      className={className}
+      boxRef={boxRef}
+      boxStyle={boxStyle}
+    >
       <input
         id={inputId}
         name={name}
@@ -335,4 +353,4 @@ UITextField.password = function PasswordTextField({
       </button>
     </FieldFrame>
   );
-}
+};

@@ -13,17 +13,22 @@ describe('UIWebView', () => {
     vi.useRealTimers();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'not a url'])('refuses to load %s', (url) => {
-    renderWithTheme(<UIWebView initialUrl={url} />);
-    expect(frame()).toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'not a url'])(
+    'refuses to load %s',
+    (url) => {
+      renderWithTheme(<UIWebView initialUrl={url} />);
+      expect(frame()).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('loads an https page in a sandboxed frame that keeps the other origin as its own', () => {
     renderWithTheme(<UIWebView initialUrl="https://portal.example.sg/egiro?x=1" title="eGIRO" />);
     const iframe = screen.getByTitle('eGIRO');
     expect(iframe).toHaveAttribute('src', 'https://portal.example.sg/egiro?x=1');
-    expect(iframe.getAttribute('sandbox')?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(iframe.getAttribute('sandbox')?.split(' ')).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
+    );
   });
 
   it('does not let a page of our own origin keep its origin, so it cannot lift the sandbox', () => {

@@ -32,7 +32,9 @@ function webUrl(url: string): URL | undefined {
  */
 function sandboxFor(url: URL): string {
   const own = typeof window !== 'undefined' && url.origin === window.location.origin;
-  return own ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms allow-popups allow-same-origin';
+  return own
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-forms allow-popups allow-same-origin';
 }
 
 /**
@@ -90,7 +92,9 @@ export function UIWebView({ initialUrl, title = 'Web page', className }: UIWebVi
           onError={finished}
         />
       )}
-      {showProgress && <UIProgressBar className={styles.progress} value={progress} aria-label="Page loading" />}
+      {showProgress && (
+        <UIProgressBar className={styles.progress} value={progress} aria-label="Page loading" />
+      )}
     </div>
   );
 }

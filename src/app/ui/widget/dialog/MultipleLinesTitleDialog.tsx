@@ -1,0 +1,76 @@
+import DOMPurify from 'dompurify';
+import { useId, useMemo } from 'react';
+import { useTextStyle } from '../../../../framework/themes/ThemesExt';
+import { UIText } from '../../../../framework/ui/widget/UIText';
+import { useNimboColor } from '../../../resources/themes/useNimboColor';
+import { BorderButton } from '../BorderButton';
+import { SolidButton } from '../SolidButton';
+import { DialogPanel } from './DialogPanel';
+import { useDialogButton } from './useDialogButton';
+import styles from './MultipleLinesTitleDialog.module.css';
+
+export interface MultipleLinesTitleDialogProps {
+  labels: readonly string[];
+  /** The value at the same position as each label. */
+  values: readonly string[];
+  /** HTML, from the server: sanitised before it is rendered. */
+  message: string;
+  primaryText: string;
+  secondaryText: string;
+  onPrimary?: () => void;
+  onSecondary?: () => void;
+}
+
+/**
+ * A dialog of at most 80 % of the screen height: a scrolling area with one centred "label value" line per label
+ * and the HTML message in one centred paragraph, then a primary and a secondary button, each closing the dialog
+ * before its callback.
+ */
+export function MultipleLinesTitleDialog({
+  labels,
+  values,
+  message,
+  primaryText,
+  secondaryText,
+  onPrimary,
+  onSecondary,
+}: MultipleLinesTitleDialogProps) {
+  const press = useDialogButton();
+  const textStyle = useTextStyle();
+  const grey = useNimboColor().textSecondary;
+  const html = useMemo(() => DOMPurify.sanitize(message), [message]);
+  const linesId = useId();
+  return (
+    <DialogPanel
+      className={styles.panel}
+      labelledBy={linesId}
+      actions={
+        <>
+          <SolidButton text={primaryText} onPressed={() => press(onPrimary)} />
+          <BorderButton text={secondaryText} onPressed={() => press(onSecondary)} />
+        </>
+      }
+    >
+      {(id) => (
+        <div className={styles.scroll}>
+          <div className={styles.lines} id={linesId}>
+            {labels.map((label, i) => (
+              <UIText
+                key={i}
+                as="p"
+                text={label}
+                textAlign="center"
+                textStyle={{ ...textStyle.regular, color: grey }}
+                textSpans={[{ text: values[i] ?? '', textStyle: textStyle.medium }]}
+              />
+            ))}
+          </div>
+          <div className={styles.message} id={id}>
+            {/* Sanitised above: scripts, handlers and javascript: links are gone. */}
+            <p style={{ fontSize: '16px', textAlign: 'center' }} dangerouslySetInnerHTML={{ __html: html }} />
+          </div>
+        </div>
+      )}
+    </DialogPanel>
+  );
+}
