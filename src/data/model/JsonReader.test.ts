@@ -25,8 +25,12 @@ describe('JsonReader', () => {
       ['boolOr', 'null', (r: JsonReader) => r.boolOr('v', false), false],
       ['boolOr', 'true', (r: JsonReader) => r.boolOr('v', false), true],
       ['optionalString', 'null', (r: JsonReader) => r.optionalString('v'), undefined],
+      ['nullableString', 'null', (r: JsonReader) => r.nullableString('v'), null],
+      ['nullableString', '"On"', (r: JsonReader) => r.nullableString('v'), 'On'],
+      ['stringList', '["a",""]', (r: JsonReader) => r.stringList('v'), ['a', '']],
+      ['stringList', '[]', (r: JsonReader) => r.stringList('v'), []],
     ])('%s of %s', (_kind, literal, read, expected) => {
-      expect(read(over(literal))).toBe(expected);
+      expect(read(over(literal))).toEqual(expected);
     });
 
     it('reads an absent member with a default as the default', () => {
@@ -59,6 +63,20 @@ describe('JsonReader', () => {
       ['boolOr', '"yes"', (r: JsonReader) => r.boolOr('v', false), 'must be a boolean, got a string'],
       ['object', '[]', (r: JsonReader) => r.object('v'), 'reply."v" must be an object, got a list'],
       ['list', '{}', (r: JsonReader) => r.list('v'), 'reply."v" must be a list, got an object'],
+      ['nullableString', '3', (r: JsonReader) => r.nullableString('v'), 'must be a string, got the number 3'],
+      [
+        'stringList',
+        '["a",1]',
+        (r: JsonReader) => r.stringList('v'),
+        'reply."v"[1] must be a string, got the number 1',
+      ],
+      [
+        'stringList',
+        '["a",null]',
+        (r: JsonReader) => r.stringList('v'),
+        'reply."v"[1] must be a string, got null',
+      ],
+      ['stringList', '"a"', (r: JsonReader) => r.stringList('v'), 'reply."v" must be a list, got a string'],
     ])('%s of %s', (_kind, literal, read, message) => {
       expect(() => read(over(literal))).toThrow(ParseException);
       expect(() => read(over(literal))).toThrow(message);
@@ -70,6 +88,9 @@ describe('JsonReader', () => {
       ['int', (r: JsonReader) => r.int('v')],
       ['long', (r: JsonReader) => r.long('v')],
       ['double', (r: JsonReader) => r.double('v')],
+      // Null is allowed, absence is not.
+      ['nullableString', (r: JsonReader) => r.nullableString('v')],
+      ['stringList', (r: JsonReader) => r.stringList('v')],
     ])('%s of a missing member', (_kind, read) => {
       expect(() => read(absent())).toThrow(/reply\."v" must be .*, got nothing$/);
     });

@@ -54,6 +54,12 @@ export class JsonReader {
     return value == null ? undefined : this.string(key);
   }
 
+  /** Present, and a string or null; absent fails. */
+  nullableString(key: string): string | null {
+    if (!this.has(key)) throw this.mistyped(key, 'a string or null', undefined);
+    return this.members[key] === null ? null : this.string(key);
+  }
+
   bool(key: string): boolean {
     const value = this.value(key);
     if (typeof value !== 'boolean') throw this.mistyped(key, 'a boolean', value);
@@ -98,6 +104,15 @@ export class JsonReader {
 
   list(key: string): JsonValue[] {
     return JsonReader.listOf(this.value(key), `${this.where}."${key}"`);
+  }
+
+  /** A list whose every element is a string. */
+  stringList(key: string): string[] {
+    return this.list(key).map((element, index) => {
+      if (typeof element !== 'string')
+        throw new ParseException(`${this.where}."${key}"[${index}] must be a string, got ${kind(element)}`);
+      return element;
+    });
   }
 
   private number(key: string, expected: string): LosslessNumber {

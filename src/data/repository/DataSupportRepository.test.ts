@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GeneralNotification } from '../../domain/entity/GeneralNotification';
 import { LatestAppVersion } from '../../domain/entity/LatestAppVersion';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
+import { InternalServerErrorException } from '../../framework/utils/exception/InternalServerErrorException';
 import { ParseException } from '../model/ParseException';
 import { ApiTestServer } from '../testing/ApiTestServer';
 import { TestBackend } from '../testing/TestBackend';
@@ -53,6 +55,53 @@ describe('DataSupportRepository', () => {
         .catch((error: unknown) => error);
       expect(e).toBeInstanceOf(type);
       if (message) expect((e as BadRequestException).message).toBe(message);
+    });
+  });
+
+  describe('getGeneralNotification', () => {
+    const NOTICE =
+      '{"status":1,"message":null,"data":{"title":"Scheduled maintenance",' +
+      '"message":"Bill payment is unavailable on 1 Jul, 2am to 4am.","button":"OK"}}';
+
+    it('asks with the Bearer header and reads the notice', async () => {
+      await backend.storageRepository.saveUserToken('tok-3');
+      server.answer('GET', '/General/notification', NOTICE);
+
+      expect(await backend.supportRepository.getGeneralNotification()).toEqual(
+        new GeneralNotification(
+          'Scheduled maintenance',
+          'Bill payment is unavailable on 1 Jul, 2am to 4am.',
+          'OK',
+        ),
+      );
+      const sent = server.request('GET', '/General/notification');
+      expect([...sent.query]).toEqual([]);
+      expect(sent.headers.get('authorization')).toBe('Bearer tok-3');
+    });
+
+    it.each([
+      ['a refusal', '{"status":0,"message":"There is no notification at the moment.","data":null}'],
+      ['a refusal without a message', '{"status":0}'],
+      ['a success without "data"', '{"status":1}'],
+    ])('reads %s as no notice', async (_case, reply) => {
+      server.answer('GET', '/General/notification', reply);
+      expect(await backend.supportRepository.getGeneralNotification()).toBeUndefined();
+    });
+
+    it.each([
+      ['a notice without "button"', NOTICE.replace(',"button":"OK"', '')],
+      ['a title that is null', NOTICE.replace('"Scheduled maintenance"', 'null')],
+      ['null "data"', '{"status":1,"data":null}'],
+    ])('fails %s as a parse error, not as no notice', async (_case, reply) => {
+      server.answer('GET', '/General/notification', reply);
+      await expect(backend.supportRepository.getGeneralNotification()).rejects.toBeInstanceOf(ParseException);
+    });
+
+    it('passes a server error through unchanged', async () => {
+      server.answer('GET', '/General/notification', '{}', 500);
+      await expect(backend.supportRepository.getGeneralNotification()).rejects.toBeInstanceOf(
+        InternalServerErrorException,
+      );
     });
   });
 });

@@ -31,6 +31,9 @@ class Support extends SupportRepository {
     this.asked.push([os, version]);
     return new LatestAppVersion('2.0.0', false);
   }
+  async getGeneralNotification(): Promise<undefined> {
+    return undefined;
+  }
 }
 
 describe('GetLatestAppVersionUseCase', () => {
