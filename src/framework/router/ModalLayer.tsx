@@ -27,11 +27,16 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
     const panel = panelRef.current;
     if (!panel) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Content names and describes its dialog with data-labelledby / data-describedby; else its first heading names it.
+    const content = panel.querySelector<HTMLElement>('[data-labelledby], [data-describedby]');
     const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-    if (heading) {
+    if (content?.dataset.labelledby) {
+      panel.setAttribute('aria-labelledby', content.dataset.labelledby);
+    } else if (heading) {
       if (!heading.id) heading.id = titleId;
       panel.setAttribute('aria-labelledby', heading.id);
     }
+    if (content?.dataset.describedby) panel.setAttribute('aria-describedby', content.dataset.describedby);
     (focusables(panel)[0] ?? panel).focus();
     return () => {
       if (previous?.isConnected) previous.focus();

@@ -14,10 +14,9 @@ function SingleButton({ title, message }: SingleButtonProps): ReactElement {
   return (
     <div
       className={styles.dialog}
-      // The modal layer around it holds the focus and blocks the page; this names the alert inside.
-      role="alertdialog"
-      aria-labelledby={hasTitle ? titleId : messageId}
-      aria-describedby={hasTitle ? messageId : undefined}
+      // The navigator's modal layer is the dialog; it takes its name and description from these.
+      data-labelledby={hasTitle ? titleId : messageId}
+      data-describedby={hasTitle ? messageId : undefined}
     >
       {hasTitle && (
         <h2 id={titleId} className={styles.title}>

@@ -95,7 +95,8 @@ describe('HttpErrorImpl', () => {
       expect(dialog.shown).toHaveLength(1);
       expect(dialog.shown[0].options).toEqual({ canDismiss: true });
       render(<>{dialog.shown[0].view}</>);
-      expect(screen.getByRole('alertdialog', { name: 'Error' })).toHaveAccessibleDescription(text);
+      expect(screen.getByRole('heading', { name: 'Error' })).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
     });
 

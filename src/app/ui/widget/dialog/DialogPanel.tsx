@@ -25,10 +25,9 @@ export function DialogPanel({ title, labelledBy, children, actions, className, s
     <div
       className={className ? `${styles.panel} ${className}` : styles.panel}
       style={style}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={hasTitle ? titleId : labelledBy}
-      aria-describedby={describedById}
+      // The navigator's modal layer is the dialog; it takes its name and description from these.
+      data-labelledby={hasTitle ? titleId : labelledBy}
+      data-describedby={describedById}
     >
       {hasTitle && (
         <UIText

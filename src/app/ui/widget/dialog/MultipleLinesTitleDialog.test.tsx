@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { mountNavigator, openDialog } from '../testing/mountNavigator';
 import { renderInAppTheme } from '../testing/renderInAppTheme';
 import { MultipleLinesTitleDialog } from './MultipleLinesTitleDialog';
 
@@ -20,8 +21,18 @@ function mount(
 }
 
 describe('MultipleLinesTitleDialog', () => {
-  it('shows one centred line per label, followed by its value, and is named by them', () => {
-    mount('<p>ok</p>');
+  it('shows one centred line per label, followed by its value, and is named by them', async () => {
+    const { router } = await mountNavigator();
+    await openDialog(
+      router,
+      <MultipleLinesTitleDialog
+        labels={['Plan: ', 'Price: ', 'Contract: ']}
+        values={['Nimbo 50', '$50.00', '12 months']}
+        message="<p>ok</p>"
+        primaryText="Confirm"
+        secondaryText="Cancel"
+      />,
+    );
     const dialog = screen.getByRole('dialog');
     const lines = screen.getByText('Plan:', { exact: false }).parentElement!.children;
     expect([...lines].map((line) => line.textContent)).toEqual([

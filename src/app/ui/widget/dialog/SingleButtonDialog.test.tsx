@@ -1,13 +1,16 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { mountNavigator, openDialog } from '../testing/mountNavigator';
 import { renderInAppTheme } from '../testing/renderInAppTheme';
 import { BulletListDualButtonDialog } from './BulletListDualButtonDialog';
 import { DualButtonDialog } from './DualButtonDialog';
 import { SingleButtonDialog } from './SingleButtonDialog';
 
 describe('the titled dialogs', () => {
-  it('SingleButtonDialog is a dialog named by its bold title, described by its centred message', () => {
-    renderInAppTheme(
+  it('SingleButtonDialog is a dialog named by its bold title, described by its centred message', async () => {
+    const { router } = await mountNavigator();
+    await openDialog(
+      router,
       <SingleButtonDialog
         title="Tolvex Nimbo SG"
         message="Your token has expired. Please proceed to re-login again."
@@ -28,8 +31,10 @@ describe('the titled dialogs', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Logout', 'Cancel']);
   });
 
-  it('BulletListDualButtonDialog shows one bullet point per item', () => {
-    renderInAppTheme(
+  it('BulletListDualButtonDialog shows one bullet point per item', async () => {
+    const { router } = await mountNavigator();
+    await openDialog(
+      router,
       <BulletListDualButtonDialog
         title="Before you suspend"
         items={['Calls are barred', 'Data is barred']}
