@@ -1,4 +1,5 @@
-import type { InboxMessage } from './InboxMessage';
+import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
+import type { InboxMessage } from '../../services/moengage/InboxMessage';
 
 /**
  * What the app needs of the marketing SDK (push, in-app messages, inbox, user identity). Calls other than
@@ -10,9 +11,9 @@ export abstract class MarketingClient {
   abstract setPhoneNumber(phone: string): void;
   abstract updateProfile(uniqueId: string, name: string, email: string): void;
   abstract logout(): void;
-  /** Shows any pending in-app message and nudge. */
-  abstract showInApp(): void;
-  /** Every inbox message, or undefined when the SDK has nothing to give. */
+  /** Shows any pending in-app message, then any pending nudge, through `display`. */
+  abstract showInApp(display: InAppDisplay): void;
+  /** Every inbox message, or undefined when the SDK has nothing to give; rejects when the inbox cannot be read. */
   abstract fetchInbox(): Promise<InboxMessage[] | undefined>;
   abstract onMessageClicked(message: InboxMessage): void;
 }

@@ -1,59 +1,219 @@
-import type { InboxMessage } from './InboxMessage';
+import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
+import type { InAppMessage } from '../../services/moengage/InAppMessage';
+import type { InboxAction, InboxMessage, InboxNavigationType } from '../../services/moengage/InboxMessage';
 import { MarketingClient } from './MarketingClient';
 
-/** One call the app made, in order. */
-export type MarketingCall =
-  | { readonly name: 'initialise'; readonly appId: string }
-  | { readonly name: 'setPhoneNumber'; readonly phone: string }
-  | {
-      readonly name: 'updateProfile';
-      readonly uniqueId: string;
-      readonly userName: string;
-      readonly email: string;
-    }
-  | { readonly name: 'logout' }
-  | { readonly name: 'showInApp' }
-  | { readonly name: 'fetchInbox' }
-  | { readonly name: 'onMessageClicked'; readonly messageId: string };
+/** Where the client keeps who the user is across launches, as the SDK does. */
+export type MarketingUserStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-/** Stands in for the marketing SDK: records what the app tells it and serves the inbox it was given. */
+export interface SandboxMarketingClientOptions {
+  /** Default: the browser's local storage. */
+  storage?: MarketingUserStore;
+  /** How long one request may take. */
+  timeoutMs?: number;
+}
+
+/** The marketing service's path under the sandbox origin. */
+const SERVICE_PATH = '/moengage';
+const UNIQUE_ID_KEY = 'marketing_unique_id';
+const PHONE_KEY = 'marketing_phone';
+const NAVIGATION_TYPES: readonly InboxNavigationType[] = ['deepLink', 'richLanding', 'screen'];
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function memoryStore(): MarketingUserStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+/**
+ * The marketing SDK of the sandbox build: it talks to the sandbox's stand-in marketing service. The user is named by
+ * the unique id the app gave (the account number), or before that by the phone number; until `initialise` the client
+ * is disabled and does nothing. Identity calls and click reports reach the service in the order they were made.
+ */
 export class SandboxMarketingClient extends MarketingClient {
-  private readonly recorded: MarketingCall[] = [];
+  private readonly origin: string;
+  private readonly base: string;
+  private readonly storage: MarketingUserStore;
+  private readonly timeoutMs: number;
+  private appId: string | undefined;
+  private outbox: Promise<void> = Promise.resolve();
 
-  constructor(private readonly inbox?: readonly InboxMessage[]) {
+  constructor(origin: string, options: SandboxMarketingClientOptions = {}) {
     super();
-  }
-
-  get calls(): readonly MarketingCall[] {
-    return this.recorded;
+    this.origin = new URL(origin).origin;
+    this.base = `${this.origin}${SERVICE_PATH}`;
+    this.storage = options.storage ?? globalThis.localStorage ?? memoryStore();
+    this.timeoutMs = options.timeoutMs ?? 10_000;
   }
 
   initialise(appId: string): void {
-    this.recorded.push({ name: 'initialise', appId });
+    this.appId = appId;
   }
 
   setPhoneNumber(phone: string): void {
-    this.recorded.push({ name: 'setPhoneNumber', phone });
+    if (!this.appId) return;
+    this.storage.setItem(PHONE_KEY, phone);
+    this.send('POST', '/identity', { call: 'setPhoneNumber', phone });
   }
 
   updateProfile(uniqueId: string, name: string, email: string): void {
-    this.recorded.push({ name: 'updateProfile', uniqueId, userName: name, email });
+    if (!this.appId) return;
+    this.storage.setItem(UNIQUE_ID_KEY, uniqueId);
+    this.send('POST', '/identity', { call: 'updateProfile', uniqueId, userName: name, email });
   }
 
   logout(): void {
-    this.recorded.push({ name: 'logout' });
+    if (!this.appId) return;
+    this.storage.removeItem(UNIQUE_ID_KEY);
+    this.storage.removeItem(PHONE_KEY);
+    this.send('POST', '/identity', { call: 'logout' });
   }
 
-  showInApp(): void {
-    this.recorded.push({ name: 'showInApp' });
+  showInApp(display: InAppDisplay): void {
+    if (!this.appId) return;
+    const user = this.user;
+    void (async () => {
+      try {
+        const data = await this.request('GET', '/inapp', user === undefined ? undefined : { user });
+        if (!isObject(data)) return;
+        for (const message of [readInApp(data.inApp, 'inApp'), readInApp(data.nudge, 'nudge')]) {
+          if (message) await display.show(message);
+        }
+      } catch {
+        // Nothing is shown; the next screen asks again.
+      }
+    })();
   }
 
   async fetchInbox(): Promise<InboxMessage[] | undefined> {
-    this.recorded.push({ name: 'fetchInbox' });
-    return this.inbox?.map((message) => ({ ...message }));
+    const user = this.user;
+    if (!this.appId || user === undefined) return undefined;
+    const data = await this.request('GET', '/inbox', { user });
+    if (data === null) return undefined;
+    if (!Array.isArray(data)) throw new Error('The inbox reply holds no list of messages');
+    return data.flatMap((item) => {
+      const message = this.readInboxMessage(item);
+      return message ? [message] : [];
+    });
   }
 
   onMessageClicked(message: InboxMessage): void {
-    this.recorded.push({ name: 'onMessageClicked', messageId: message.id });
+    if (!this.appId) return;
+    // The id comes from the server: it must stay one path segment.
+    this.send('POST', `/inbox/${encodeURIComponent(message.id)}/clicked`);
   }
+
+  /** The unique id once known, else the phone number; undefined before login. */
+  private get user(): string | undefined {
+    return this.storage.getItem(UNIQUE_ID_KEY) ?? this.storage.getItem(PHONE_KEY) ?? undefined;
+  }
+
+  /** Queues a fire-and-forget call behind the earlier ones; its failure is the SDK's alone. */
+  private send(method: 'POST', path: string, body?: Json): void {
+    this.outbox = this.outbox
+      .then(() => this.request(method, path, undefined, body).then(() => undefined))
+      .catch(() => undefined);
+  }
+
+  /** The reply envelope's data; rejects on a transport failure, an HTTP error or a refused envelope. */
+  private async request(
+    method: 'GET' | 'POST',
+    path: string,
+    query?: Record<string, string>,
+    body?: Json,
+  ): Promise<unknown> {
+    const url = new URL(`${this.base}${path}`);
+    for (const [key, value] of Object.entries(query ?? {})) url.searchParams.set(key, value);
+    const headers: Record<string, string> = { 'X-App-Id': this.appId ?? '', Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: timeout.signal,
+      });
+      const reply: unknown = await response.json().catch(() => undefined);
+      if (!isObject(reply))
+        throw new Error(`${method} ${path}: HTTP ${response.status} without a reply envelope`);
+      if (!response.ok || reply.status !== 1) {
+        throw new Error(`${method} ${path}: HTTP ${response.status}, ${text(reply.message) || 'refused'}`);
+      }
+      return reply.data ?? null;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** A message as the inbox reply gives it; undefined when it has no id to report a click by. */
+  private readInboxMessage(item: unknown): InboxMessage | undefined {
+    if (!isObject(item) || typeof item.id !== 'string' || item.id === '') return undefined;
+    const media = this.readMedia(item.media);
+    return {
+      id: item.id,
+      clicked: item.clicked === true,
+      ...(media && { media }),
+      title: text(item.title),
+      message: text(item.message),
+      receivedTime: text(item.receivedTime),
+      actions: Array.isArray(item.actions) ? item.actions.map(readAction) : [],
+    };
+  }
+
+  /** Media URLs may be relative to the service; only http(s) ones are kept. */
+  private readMedia(value: unknown): InboxMessage['media'] {
+    if (!isObject(value) || typeof value.kind !== 'string' || typeof value.url !== 'string') return undefined;
+    if (value.url === '') return { kind: value.kind, url: '' };
+    try {
+      const url = new URL(value.url, this.origin);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+      return { kind: value.kind, url: url.href };
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function readAction(value: unknown): InboxAction {
+  if (
+    isObject(value) &&
+    value.kind === 'navigation' &&
+    NAVIGATION_TYPES.includes(value.navigationType as InboxNavigationType) &&
+    typeof value.value === 'string'
+  ) {
+    return {
+      kind: 'navigation',
+      navigationType: value.navigationType as InboxNavigationType,
+      value: value.value,
+    };
+  }
+  return { kind: 'other' };
+}
+
+function readInApp(value: unknown, kind: InAppMessage['kind']): InAppMessage | undefined {
+  if (!isObject(value) || typeof value.id !== 'string') return undefined;
+  const link = text(value.link);
+  return {
+    id: value.id,
+    kind,
+    title: text(value.title),
+    message: text(value.message),
+    button: text(value.button) || 'OK',
+    ...(link !== '' && { link }),
+  };
 }

@@ -1,0 +1,13 @@
+import { MemoryMarketingClient } from '../../../platform/marketing/testing/MemoryMarketingClient';
+import type { InAppDisplay } from '../InAppDisplay';
+import { MoEngage } from '../MoEngage';
+
+/** The real `MoEngage` over a marketing SDK in memory, for tests of the screens that use it. */
+export class MemoryMoEngage extends MoEngage {
+  constructor(
+    readonly sdk: MemoryMarketingClient = new MemoryMarketingClient(),
+    display?: InAppDisplay,
+  ) {
+    super('TESTAPPID000000000000000', sdk, display);
+  }
+}
