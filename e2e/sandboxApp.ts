@@ -1,0 +1,75 @@
+import type { Browser, Page } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
+import { openPhone } from './phone';
+
+const staticDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
+
+export interface LoggedRequest {
+  readonly seq: number;
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, unknown>;
+  readonly headers: Record<string, string>;
+  readonly body?: unknown;
+}
+
+/** The app on its own sandbox, in a phone-sized Chromium page. */
+export class SandboxApp {
+  private constructor(
+    readonly sandbox: Sandbox,
+    readonly browser: Browser,
+    readonly page: Page,
+  ) {}
+
+  static async start(): Promise<SandboxApp> {
+    const sandbox = await createSandbox({ port: 0, staticDir, quiet: true });
+    const { browser, page } = await openPhone();
+    const app = new SandboxApp(sandbox, browser, page);
+    page.on('pageerror', (error) => app.pageErrors.push(error));
+    return app;
+  }
+
+  readonly pageErrors: Error[] = [];
+
+  get url(): string {
+    return this.sandbox.url;
+  }
+
+  /** Opens the app afresh: a clean browser storage unless `keepStorage`. */
+  async open(path = '/', options: { keepStorage?: boolean } = {}): Promise<void> {
+    if (!options.keepStorage) {
+      await this.page.goto(`${this.url}/__sandbox/blank`).catch(() => undefined);
+      await this.page.evaluate(() => localStorage.clear()).catch(() => undefined);
+    }
+    await this.page.goto(`${this.url}${path}`);
+  }
+
+  async control(method: 'POST' | 'DELETE' | 'GET', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.control('POST', 'reset');
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    const log = (await this.control('GET', 'requests')) as { requests?: LoggedRequest[] } | LoggedRequest[];
+    return Array.isArray(log) ? log : (log.requests ?? []);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.control('DELETE', 'requests');
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.sandbox.close();
+  }
+}

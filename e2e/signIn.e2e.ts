@@ -1,0 +1,210 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp, type LoggedRequest } from './sandboxApp';
+
+let app: SandboxApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await SandboxApp.start();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.reset();
+  await page.unrouteAll();
+});
+
+const NO_CONNECTION_TEXT =
+  "Oops! It looks like you're not connected to the internet. Please check your connection and try again.";
+
+const mobileNoField = () => page.getByRole('textbox', { name: 'Mobile Number', exact: true });
+const passwordField = () => page.getByLabel('Password', { exact: true });
+const loginButton = () => page.getByRole('button', { name: 'Login', exact: true });
+const appDialog = () => page.getByRole('dialog', { name: 'Tolvex Nimbo SG' }).first();
+
+/** The route of the page on top of the navigator, with or without a dialog over it. */
+function topRoute(): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('section[data-route]')];
+    return pages.at(-1)?.getAttribute('data-route') ?? null;
+  });
+}
+
+/** The consumer-API requests of the log, as "METHOD path". */
+async function apiRequests(): Promise<string[]> {
+  return (await app.requests())
+    .filter((request: LoggedRequest) => request.path.startsWith('/api/v2/'))
+    .map((request) => `${request.method} ${request.path.slice('/api/v2'.length)}`);
+}
+
+async function logIn(mobileNo: string, password: string): Promise<void> {
+  await mobileNoField().fill(mobileNo);
+  await passwordField().fill(password);
+  await loginButton().click();
+}
+
+/** Signs in through the app, so the next start finds a stored token. */
+async function signInOnce(): Promise<void> {
+  await app.open('/');
+  await logIn('91234567', 'Nimbo@2024');
+  await expect.poll(topRoute).not.toBe('loginPage');
+  await app.clearRequests();
+}
+
+describe('signing in on the sandbox', () => {
+  it('a fresh start goes from the splash screen to the login page, asking each question once', async () => {
+    await app.open('/');
+    await loginButton().waitFor();
+    expect(await topRoute()).toBe('loginPage');
+    await expect.poll(apiRequests).toEqual([
+      'GET /Maintenance/GetMaintenanceStatus',
+      'POST /General/app-version',
+      // The login page's own check.
+      'GET /Maintenance/GetMaintenanceStatus',
+    ]);
+    // Nothing more comes later.
+    await page.waitForTimeout(300);
+    expect(await apiRequests()).toHaveLength(3);
+    const [maintenance, version] = await app.requests();
+    expect(maintenance.headers.authorization).toBe('Bearer ');
+    expect(version.body).toMatchObject({ os: 2 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with a stored token the splash screen goes straight to the dashboard', async () => {
+    await signInOnce();
+    await app.open('/', { keepStorage: true });
+    await expect.poll(topRoute).toBe('dashboardPage');
+    expect(await loginButton().count()).toBe(0);
+  });
+
+  it('enables "Login" only for 7 or 8 characters and a password that is not blank', async () => {
+    await app.open('/');
+    const cases: [string, string, boolean][] = [
+      ['912345', 'Nimbo@2024', false],
+      ['912345678', 'Nimbo@2024', false],
+      ['9123456', 'Nimbo@2024', true],
+      ['91234567', 'Nimbo@2024', true],
+      ['ab-cd ef', 'Nimbo@2024', true],
+      ['91234567', '   ', false],
+    ];
+    for (const [mobileNo, password, enabled] of cases) {
+      await mobileNoField().fill(mobileNo);
+      await passwordField().fill(password);
+      expect(await loginButton().isEnabled(), `${mobileNo} / "${password}"`).toBe(enabled);
+    }
+  });
+
+  it("shows the server's message for a wrong password and keeps both fields", async () => {
+    await app.open('/');
+    await logIn('91234567', 'wrong-password');
+    await appDialog().getByText('Invalid mobile number or password.').waitFor();
+    await appDialog().getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await mobileNoField().inputValue()).toBe('91234567');
+    expect(await passwordField().inputValue()).toBe('wrong-password');
+    expect(await topRoute()).toBe('loginPage');
+  });
+
+  it('sends a temporary password by SMS, goes back, and that password then signs in', async () => {
+    await app.open('/');
+    await page.getByRole('button', { name: 'First Time Login' }).click();
+    await page.getByRole('heading', { name: 'First Time Login' }).waitFor();
+    await app.clearRequests();
+    await page.getByRole('textbox', { name: 'Tolvex Mobile Number' }).fill('98765432');
+    await page.getByRole('button', { name: 'Request Password' }).click();
+
+    await page.getByText('You will receive your temporary password via SMS').waitFor();
+    await loginButton().waitFor();
+    expect(await topRoute()).toBe('loginPage');
+    const [request, ...others] = await app.requests();
+    expect(others.filter((r) => r.path.startsWith('/api/v2/'))).toEqual([]);
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/Authenticate/new-forgot',
+      body: { callerId: '98765432' },
+    });
+    expect(request.headers.authorization).toBeUndefined();
+
+    const sms = (await app.control('GET', 'sms?to=98765432')) as { text: string }[];
+    const password = /temporary password is (\S+?)\.?\s/.exec(sms.at(-1)?.text ?? '')?.[1];
+    expect(password).toBeDefined();
+    await logIn('98765432', password!);
+    await expect.poll(topRoute).toBe('dashboardPage');
+  });
+
+  describe('maintenance on', () => {
+    const title = 'Scheduled maintenance';
+    const message = 'Our systems are being upgraded. We will be back by 6 am.';
+
+    it("covers the splash screen with the server's title and message, and asks nothing more", async () => {
+      await app.control('POST', 'maintenance', { on: true, title, message });
+      await app.open('/');
+      const notice = page.getByRole('dialog', { name: title }).first();
+      await notice.getByText(message).waitFor();
+      expect(await topRoute()).toBe('splashScreenPage');
+      expect(await apiRequests()).toEqual(['GET /Maintenance/GetMaintenanceStatus']);
+    });
+
+    it('covers the login page when it comes on while the app starts', async () => {
+      // The splash screen's check sees no maintenance; the login page's, made after the slow version check, does.
+      await app.control('POST', 'endpoint', { method: 'POST', path: '/General/app-version', delayMs: 1500 });
+      await app.open('/');
+      await expect.poll(apiRequests).toContain('POST /General/app-version');
+      await app.control('POST', 'maintenance', { on: true, title, message });
+      const notice = page.getByRole('dialog', { name: title }).first();
+      await notice.getByText(message).waitFor();
+      expect(await topRoute()).toBe('loginPage');
+    });
+  });
+
+  it('with "updatedRequired" shows the update dialog, opens the store on OK, and never reaches the dashboard', async () => {
+    await signInOnce();
+    await app.control('POST', 'update-required', { on: true, latestVersion: '9.9.9' });
+    await app.open('/', { keepStorage: true });
+    await appDialog().getByText('A new version 9.9.9 is now available. Click OK to update.').waitFor();
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    expect(await appDialog().isVisible()).toBe(true);
+
+    const store = page.context().waitForEvent('page');
+    await appDialog().getByRole('button', { name: 'OK' }).click();
+    expect((await store).url()).toBe(`${app.url}/__sandbox/store`);
+    await (await store).close();
+    await page.waitForTimeout(500);
+    expect(await topRoute()).toBe('splashScreenPage');
+    expect(await apiRequests()).toEqual([
+      'GET /Maintenance/GetMaintenanceStatus',
+      'POST /General/app-version',
+    ]);
+  });
+
+  describe('a failing version check routes by login state', () => {
+    it.each([
+      ['logged out', 'loginPage', false],
+      ['logged in', 'dashboardPage', true],
+    ])('%s: to %s', async (_case, destination, loggedIn) => {
+      if (loggedIn) await signInOnce();
+      await app.control('POST', 'endpoint', { method: 'POST', path: '/General/app-version', status: 500 });
+      await app.open('/', { keepStorage: loggedIn });
+      await expect.poll(topRoute).toBe(destination);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+    });
+  });
+
+  it('shows the no-connection text when the server cannot be reached', async () => {
+    await app.open('/');
+    await loginButton().waitFor();
+    await page.route('**/api/v2/**', (route) => route.abort('connectionrefused'));
+    await logIn('91234567', 'Nimbo@2024');
+    await appDialog().getByText(NO_CONNECTION_TEXT).waitFor();
+    await appDialog().getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await mobileNoField().inputValue()).toBe('91234567');
+    expect(await passwordField().inputValue()).toBe('Nimbo@2024');
+  });
+});

@@ -1,0 +1,104 @@
+import type { ServiceManager } from '../framework/dependency/ServiceManager';
+import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { utils } from '../framework/dependency/utils';
+import { viewModels } from '../framework/dependency/viewModels';
+import { FrameworkApp } from '../framework/app/FrameworkApp';
+import { NavigatorKey } from '../framework/router/NavigatorKey';
+import type { IRoutes } from '../framework/router/IRoutes';
+import type { ITranslator } from '../framework/themes/ITranslator';
+import type { ThemeGroup } from '../framework/themes/ThemeGroup';
+import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
+import { CrashReporter } from '../platform/crash/CrashReporter';
+import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
+import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
+import { CapacitorTrustedTransport } from '../platform/http/CapacitorTrustedTransport';
+import { CustomCertHttpImpl } from '../services/custom_cert_http_impl/CustomCertHttpImpl';
+import { MoEngage } from '../services/moengage/MoEngage';
+import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
+import { IMaintenance } from '../v2/domain/service/IMaintenance';
+import { MaintenanceImpl } from '../v2/domain/service/MaintenanceImpl';
+import { AppConfig } from './AppConfig';
+import { DoNotShowUtils } from './DoNotShowUtils';
+import { NimboRoute } from './NimboRoute';
+import { registerRepository } from './registerRepository';
+import { registerViewModel } from './registerViewModel';
+import { AppTranslator } from './resources/themes/AppTranslator';
+import { supportedTheme } from './resources/themes/supportedTheme';
+import { LoadingIndicatorWidget } from './ui/widget/LoadingIndicatorWidget';
+
+/** Android releases up to this SDK level lack the root our servers chain to. */
+export const LAST_SDK_WITHOUT_ISRG_ROOT = 25;
+
+/** The key prefix of the choices not to show a notice again. */
+export const DO_NOT_SHOW_PREFIX = 'do_not_show';
+
+/** The app: its configuration, its routes and the wiring of everything it uses. */
+export class Nimbo extends FrameworkApp {
+  constructor(readonly config: AppConfig) {
+    super();
+  }
+
+  get routes(): IRoutes {
+    return new NimboRoute(new NavigatorKey());
+  }
+
+  get supportedTheme(): ThemeGroup[] {
+    return supportedTheme;
+  }
+
+  get translator(): ITranslator {
+    return new AppTranslator();
+  }
+
+  async onRegisterUtils(registry: UtilityManager): Promise<void> {
+    registry.spinner.setLoader(<LoadingIndicatorWidget />);
+    registry.register(
+      MoEngage,
+      () =>
+        new MoEngage(
+          this.config.moEngageAppId,
+          new SandboxMarketingClient(new URL(this.config.apiBaseUrl).origin),
+        ),
+    );
+    registry.customHttpError(() => new NimboHttpErrorHelper());
+    registry.register(IMaintenance, () => new MaintenanceImpl());
+    registry.register(
+      DoNotShowUtils,
+      () =>
+        new DoNotShowUtils(DO_NOT_SHOW_PREFIX, {
+          storage: () => utils.storage,
+          strings: () => utils.strings,
+          dialog: () => utils.dialog,
+        }),
+    );
+  }
+
+  async onRegisterServices(services: ServiceManager): Promise<void> {
+    services.register(AppConfig, () => this.config);
+    registerRepository(services);
+  }
+
+  async onRegisterViewModels(): Promise<void> {
+    registerViewModel(viewModels);
+  }
+
+  async onTask(): Promise<void> {
+    if (!utils.platform.isAndroid) return;
+    const sdkInt = (await utils.device.sdkInt()) ?? 0;
+    if (sdkInt <= LAST_SDK_WITHOUT_ISRG_ROOT) {
+      utils.customHttp(
+        () =>
+          new CustomCertHttpImpl({
+            logRequests: false,
+            timeout: HttpTimeout.preset(),
+            logger: () => utils.logger,
+            transport: new CapacitorTrustedTransport(),
+          }),
+      );
+    }
+  }
+
+  protected override createCrashReporter(): CrashReporter {
+    return new WebCrashReporter();
+  }
+}

@@ -1,0 +1,78 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { viewModels } from '../../../framework/dependency/viewModels';
+import { UIProvider } from '../../../framework/state/binding/UIProvider';
+import { PagerController } from '../../../framework/ui/widget/PagerController';
+import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
+import { UIPager } from '../../../framework/ui/widget/UIPager';
+import { MoEngageInAppWidget } from '../../../services/moengage/MoEngageInAppWidget';
+import { CheckMaintenanceWidget } from '../../../v2/presentation/CheckMaintenanceWidget';
+import { RouteName } from '../../RouteName';
+import { TabItemWidget } from '../widget/home/TabItemWidget';
+import { DashboardPageViewModel } from './DashboardPageViewModel';
+import { EmptyPage } from './EmptyPage';
+import { HomePage } from './home/HomePage';
+import styles from './DashboardPage.module.css';
+
+interface DashboardTab {
+  label: string;
+  icon: string;
+  page: () => ReactNode;
+}
+
+// Billing, Profile and Support take their places here as their screens are built.
+const tabs: readonly DashboardTab[] = [
+  { label: 'Home', icon: 'home', page: () => <HomePage /> },
+  { label: 'Billing', icon: 'billing', page: () => <EmptyPage name={RouteName.billingPage} /> },
+  { label: 'Profile', icon: 'profile', page: () => <EmptyPage name={RouteName.profilePage} /> },
+  { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
+];
+
+/** After sign-in: the four tabs, under the maintenance check and the in-app message host. */
+export function DashboardPage() {
+  const [controller] = useState(() => new PagerController());
+  const [viewModel] = useState(() => viewModels.get(DashboardPageViewModel));
+  // Links may switch tabs only while the dashboard is shown.
+  useEffect(() => {
+    viewModel.init(controller);
+    return () => viewModel.dispose();
+  }, [viewModel, controller]);
+  return (
+    <CheckMaintenanceWidget>
+      <MoEngageInAppWidget>
+        <UIProvider
+          token={DashboardPageViewModel}
+          viewModel={viewModel}
+          builder={() => <DashboardView controller={controller} />}
+        />
+      </MoEngageInAppWidget>
+    </CheckMaintenanceWidget>
+  );
+}
+
+/** The pager with its tab bar; each page, once shown, stays alive while the dashboard lives. */
+export function DashboardView({ controller }: { controller: PagerController }) {
+  const [pages] = useState(() => tabs.map((tab) => <UIKeepAlive key={tab.label}>{tab.page()}</UIKeepAlive>));
+  return (
+    <div className={styles.dashboard}>
+      <UIPager.bottomNavigation
+        controller={controller}
+        pages={pages}
+        aria-label="Dashboard tabs"
+        tabBuilder={(current) => (
+          <div className={styles.tabs}>
+            {tabs.map((tab, index) => (
+              <TabItemWidget
+                key={tab.label}
+                label={tab.label}
+                activeIcon={`assets/images/icon_${tab.icon}_active.png`}
+                inactiveIcon={`assets/images/icon_${tab.icon}_inactive.png`}
+                selected={index === current}
+                onTap={() => controller.jumpToPage(index)}
+              />
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NoConnectionException } from '../../../framework/utils/exception/NoConnectionException';
+import { BadRequestException } from '../../../framework/utils/exception/BadRequestException';
+import { LatestAppVersion } from '../../../domain/entity/LatestAppVersion';
+import { MaintenanceInfo } from '../../../v2/domain/service/MaintenanceInfo';
+import {
+  APP_VERSION_NAME,
+  STORE_LISTING_URL,
+  mountSignInApp,
+  resetSignInApp,
+  settle,
+  signInApp as app,
+} from './onboarding/testing/SignInTestApp';
+
+beforeEach(resetSignInApp);
+
+const UPDATE_TEXT = 'A new version 9.9.9 is now available. Click OK to update.';
+
+async function start() {
+  const router = await mountSignInApp();
+  await settle();
+  return router;
+}
+
+describe('SplashScreenPage', () => {
+  it('shows the splash picture over the whole screen', async () => {
+    app.maintenance.answer = async () => new MaintenanceInfo('Upgrade', 'Back soon.');
+    await start();
+    // Under the notice the page is hidden from assistive technology, but still drawn.
+    const picture = screen.getByRole('main', { name: 'Tolvex Nimbo SG', hidden: true }).querySelector('img');
+    expect(picture?.getAttribute('src')).toMatch(/assets\/images\/splash_screen\.png$/);
+    expect(picture?.style.objectFit).toBe('cover');
+  });
+
+  describe('where it goes', () => {
+    it.each([
+      ['logged out, up to date', 'loginPage', false, async () => new LatestAppVersion('1.4.2', false)],
+      ['logged in, up to date', 'dashboardPage', true, async () => new LatestAppVersion('1.4.2', false)],
+      [
+        'logged in, version check failing',
+        'dashboardPage',
+        true,
+        async () => Promise.reject(new NoConnectionException()),
+      ],
+      [
+        'logged out, version check refused',
+        'loginPage',
+        false,
+        async () => Promise.reject(new BadRequestException('Unknown version')),
+      ],
+    ])('%s: to %s', async (_case, destination, loggedIn, answer) => {
+      if (loggedIn) await app.storage.saveUserToken('stored-token');
+      app.support.answer = answer;
+
+      const router = await start();
+
+      expect(router.location).toBe(`/${destination}`);
+      expect(app.support.asked).toEqual([[2, APP_VERSION_NAME]]);
+      expect(app.moEngage.calls.filter((call) => call === 'initialise')).toHaveLength(1);
+      // A failing version check is skipped silently.
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('counts a failing maintenance check as no maintenance', async () => {
+      app.maintenance.answer = () => Promise.reject(new NoConnectionException());
+      const router = await start();
+      expect(router.location).toBe('/loginPage');
+    });
+  });
+
+  describe('stays under a notice', () => {
+    it('in maintenance: the server title and message, and nothing else is asked', async () => {
+      await app.storage.saveUserToken('stored-token');
+      app.maintenance.answer = async () =>
+        new MaintenanceInfo('Scheduled maintenance', 'We will be back at 6 am.');
+
+      const router = await start();
+
+      expect(screen.getByRole('dialog', { name: 'Scheduled maintenance' })).toHaveTextContent(
+        'We will be back at 6 am.',
+      );
+      expect(router.location).toBe('/splashScreenPage');
+      expect(app.support.asked).toEqual([]);
+      expect(app.moEngage.calls).toEqual([]);
+    });
+
+    it('with a required update: a dialog no tap outside closes, OK opens the store, the dashboard is never reached', async () => {
+      await app.storage.saveUserToken('stored-token');
+      app.support.answer = async () => new LatestAppVersion('9.9.9', true);
+
+      const router = await start();
+
+      expect(screen.getAllByRole('dialog', { name: 'Tolvex Nimbo SG' })[0]).toHaveTextContent(UPDATE_TEXT);
+      act(() => screen.getByTestId('modal-barrier').click());
+      expect(screen.getAllByRole('dialog', { name: 'Tolvex Nimbo SG' })[0]).toBeInTheDocument();
+
+      act(() => screen.getByRole('button', { name: 'OK' }).click());
+      await settle();
+
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.launcher.opened).toEqual([STORE_LISTING_URL]);
+      expect(router.location).toBe('/splashScreenPage');
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { router } from '../../../framework/dependency/router';
+import { services } from '../../../framework/dependency/services';
+import { utils } from '../../../framework/dependency/utils';
+import { ViewModel } from '../../../framework/state/ViewModel';
+import type { GetLatestAppVersionUseCase } from '../../../domain/usecase/support/GetLatestAppVersionUseCase';
+import type { HasUserLoginUseCase } from '../../../domain/usecase/user/HasUserLoginUseCase';
+import { MoEngage } from '../../../services/moengage/MoEngage';
+import { IMaintenance } from '../../../v2/domain/service/IMaintenance';
+import type { MaintenanceInfo } from '../../../v2/domain/service/MaintenanceInfo';
+import { MaintenanceDialog } from '../../../v2/presentation/MaintenanceDialog';
+import { APP_DIALOG_TITLE } from '../../../NimboHttpErrorHelper';
+import { AppConfig } from '../../AppConfig';
+import { RouteName } from '../../RouteName';
+import { SingleButtonDialog } from '../widget/dialog/SingleButtonDialog';
+
+function updateMessage(latestVersion: string): string {
+  return `A new version ${latestVersion} is now available. Click OK to update.`;
+}
+
+/** The start of the app: maintenance, then a required update, then on to the login page or the dashboard. */
+export class SplashScreenPageViewModel extends ViewModel {
+  constructor(
+    private readonly hasUserLogin: HasUserLoginUseCase,
+    private readonly getLatestAppVersion: GetLatestAppVersionUseCase,
+  ) {
+    super();
+  }
+
+  /** Runs once, after the splash screen's first frame. */
+  async onModelReady(): Promise<void> {
+    const maintenance = await this.isUnderMaintenance();
+    if (maintenance) {
+      // The app stays on the splash screen under the notice.
+      void utils.dialog.showDialogWithChild(
+        <MaintenanceDialog title={maintenance.title} message={maintenance.message} />,
+        { canDismiss: false },
+      );
+      return;
+    }
+    await this.onStart();
+  }
+
+  /** A failing check counts as no maintenance: the app must still start. */
+  async isUnderMaintenance(): Promise<MaintenanceInfo | undefined> {
+    try {
+      return await utils.get(IMaintenance).getMaintenanceInfo();
+    } catch (e) {
+      utils.logger.debug('Maintenance check failed; starting normally', String(e));
+      return undefined;
+    }
+  }
+
+  async onStart(): Promise<void> {
+    try {
+      utils.get(MoEngage).initialise();
+      const version = await this.getLatestAppVersion.call();
+      if (version.updatedRequired) {
+        this.showUpdateDialog(version.latestVersion);
+        return;
+      }
+    } catch (e) {
+      // Whatever goes wrong with the version check, the user is let in as if the version were current.
+      utils.logger.debug('Version check skipped', String(e));
+    }
+    await this.currentAppIsLatestVersion();
+  }
+
+  async currentAppIsLatestVersion(): Promise<void> {
+    let loggedIn = false;
+    try {
+      loggedIn = await this.hasUserLogin.call();
+    } catch (e) {
+      // An unreadable session is no session: the login page rather than a splash screen forever.
+      utils.logger.warn('Could not read the session', String(e));
+    }
+    await router.goNamed(loggedIn ? RouteName.dashboardPage : RouteName.loginPage);
+  }
+
+  /** Neither a tap outside nor the back action closes it; OK opens the store and the splash screen stays. */
+  private showUpdateDialog(latestVersion: string): void {
+    void utils.dialog.showDialogWithChild(
+      <SingleButtonDialog
+        title={APP_DIALOG_TITLE}
+        message={updateMessage(latestVersion)}
+        buttonText="OK"
+        onPressed={() => void utils.launcher.url(services.get(AppConfig).storeListingUrl)}
+      />,
+      { canDismiss: false },
+    );
+  }
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { utils } from '../../../../framework/dependency/utils';
+import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
+import { UIProvider } from '../../../../framework/state/binding/UIProvider';
+import type { ErrorState } from '../../../../framework/state/ErrorState';
+import type { ViewState } from '../../../../framework/state/ViewState';
+import { BusyView } from '../../../../framework/state/presenter/BusyView';
+import { ErrorStateWidget } from '../../../../framework/state/presenter/ErrorStateWidget';
+import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
+import { PullToRefresh } from '../../../../framework/ui/widget/PullToRefresh';
+import type { Account } from '../../../../domain/entity/Account';
+import type { BaseDataAndUsages } from '../../../../domain/entity/BaseDataAndUsages';
+import type { Usage } from '../../../../domain/entity/Usage';
+import type { Vas } from '../../../../domain/entity/Vas';
+import { BulletListDualButtonDialog } from '../../widget/dialog/BulletListDualButtonDialog';
+import { HomeAppBar } from '../../widget/home/HomeAppBar';
+import { HomeDataWidget } from '../../widget/home/HomeDataWidget';
+import { HomeUsageWidget } from '../../widget/home/HomeUsageWidget';
+import { HomeVasWidget } from '../../widget/home/HomeVasWidget';
+import { HomePageViewModel } from './HomePageViewModel';
+import styles from './HomePage.module.css';
+
+/** The home tab: the view model is made when the page is first shown and loads once. */
+export function HomePage() {
+  return (
+    <UIProvider
+      token={HomePageViewModel}
+      onModelReady={(viewModel) => void viewModel.initData()}
+      builder={() => (
+        <UIConsumer
+          token={HomePageViewModel}
+          builder={(viewModel) => (
+            <HomeView
+              selectedAccount={viewModel.selectedAccount}
+              lines={viewModel.linesState.data}
+              usageState={viewModel.usageState}
+              vasState={viewModel.vasState}
+              onMobileLineSelected={(account) => viewModel.onMobileLineSelected(account)}
+              onRefresh={() => viewModel.refresh()}
+              onVasClicked={(vas) => void viewModel.onVasClicked(vas)}
+              onUsageAddon={(usage) => viewModel.onUsageAddon(usage)}
+              onViewMore={(usage) => showAllDescriptions(usage, () => viewModel.onUsageAddon(usage))}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** Every description of a usage, with its action as the primary button. */
+function showAllDescriptions(usage: Usage, onAction: () => void): void {
+  void utils.dialog.showDialogWithChild(
+    <BulletListDualButtonDialog
+      title={usage.title}
+      items={usage.descriptions}
+      primaryText={usage.action}
+      onPrimary={onAction}
+      secondaryText="Cancel"
+    />,
+    { canDismiss: true },
+  );
+}
+
+export interface HomeViewProps {
+  selectedAccount?: Account;
+  /** Absent while the line list has not arrived (or failed). */
+  lines?: readonly Account[];
+  usageState: ViewState<BaseDataAndUsages>;
+  vasState: ViewState<Vas[]>;
+  onMobileLineSelected: (account: Account) => void;
+  /** The refresh indicator stays until the returned promise settles. */
+  onRefresh: () => Promise<void>;
+  onVasClicked: (vas: Vas) => void;
+  onUsageAddon: (usage: Usage) => void;
+  onViewMore: (usage: Usage) => void;
+}
+
+function StateBox({ children }: { children: ReactNode }) {
+  return <div className={styles.state}>{children}</div>;
+}
+
+/** The app bar over the pull-to-refresh list of the three blocks, each drawn from its own state. */
+export function HomeView({
+  selectedAccount,
+  lines,
+  usageState,
+  vasState,
+  onMobileLineSelected,
+  onRefresh,
+  onVasClicked,
+  onUsageAddon,
+  onViewMore,
+}: HomeViewProps) {
+  const busy = () => (
+    <StateBox>
+      <BusyView />
+    </StateBox>
+  );
+  const error = (state: ErrorState) => (
+    <StateBox>
+      <ErrorStateWidget errorState={state} />
+    </StateBox>
+  );
+  return (
+    <div className={styles.page} aria-label="Home" role="region">
+      <HomeAppBar
+        selectedAccount={selectedAccount}
+        lines={lines}
+        onMobileLineSelected={onMobileLineSelected}
+        isLoading={lines === undefined}
+      />
+      <PullToRefresh className={styles.list} onRefresh={onRefresh}>
+        <ViewStatePresenter.NoWrap
+          viewState={usageState}
+          dataBuilder={(usage) => <HomeDataWidget baseData={usage.baseData} />}
+          onBusy={busy}
+          onError={error}
+        />
+        <div className={styles.divider} />
+        <ViewStatePresenter.NoWrap
+          viewState={usageState}
+          dataBuilder={(usage) => (
+            <HomeUsageWidget usages={usage.usages} onUsageAddon={onUsageAddon} onViewMore={onViewMore} />
+          )}
+          onBusy={busy}
+          onError={error}
+        />
+        <div className={styles.divider} />
+        <ViewStatePresenter.NoWrap
+          viewState={vasState}
+          dataBuilder={(list) => <HomeVasWidget vasList={list} onVasClicked={onVasClicked} />}
+          onBusy={busy}
+          onError={error}
+        />
+        <div className={styles.divider} />
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { RequestPasswordPage } from './RequestPasswordPage';
+
+export function FirstTimeLoginPage() {
+  return <RequestPasswordPage title="First Time Login" />;
+}

@@ -1,0 +1,5 @@
+import { RequestPasswordPage } from './RequestPasswordPage';
+
+export function ForgotPasswordPage() {
+  return <RequestPasswordPage title="Forgot Password" />;
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { utils } from '../../framework/dependency/utils';
+import { UIProvider } from '../../framework/state/binding/UIProvider';
+import { IMaintenance } from '../domain/service/IMaintenance';
+import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
+import { MaintenanceDialog } from './MaintenanceDialog';
+
+/**
+ * Shows its child and, once when first shown, puts the maintenance notice over the screen if the backend is in
+ * maintenance. A failing check shows nothing.
+ */
+export function CheckMaintenanceWidget({ children }: { children?: ReactNode }) {
+  const [viewModel] = useState(() => new CheckMaintenanceViewModel(utils.get(IMaintenance)));
+  const shown = useShown();
+  const onModelReady = async (model: CheckMaintenanceViewModel) => {
+    const info = await model.maintenanceInfo.getData();
+    // A check that answers after the page is gone must not cover the next one.
+    if (!info || !shown.current) return;
+    void utils.dialog.showDialogWithChild(<MaintenanceDialog title={info.title} message={info.message} />, {
+      canDismiss: false,
+    });
+  };
+  return (
+    <UIProvider
+      token={CheckMaintenanceViewModel}
+      viewModel={viewModel}
+      onModelReady={(model) => void onModelReady(model)}
+      builder={() => children}
+    />
+  );
+}
+
+/** Whether the component is still mounted, for work that completes later. */
+function useShown() {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
