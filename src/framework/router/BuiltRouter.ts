@@ -129,14 +129,19 @@ export class BuiltRouter extends ChangeNotifier {
   }
 
   /** Shows a modal dialog; completes with the value it is closed with. */
-  showDialog<R = unknown>(view: ReactNode, options?: { canDismiss?: boolean }): Promise<R | undefined> {
+  showDialog<R = unknown>(
+    view: ReactNode,
+    options?: { canDismiss?: boolean; closableByBack?: boolean },
+  ): Promise<R | undefined> {
     const canDismiss = options?.canDismiss ?? false;
+    const closableByBack = options?.closableByBack ?? canDismiss;
     return this.open<DialogEntry, R>((id, settle) => ({
       kind: 'dialog',
       id,
       settle,
       content: view,
       canDismiss,
+      closableByBack,
     }));
   }
 
@@ -168,10 +173,10 @@ export class BuiltRouter extends ChangeNotifier {
     return asked;
   }
 
-  /** The user's back (browser, Android, Escape, barrier): a dialog without `canDismiss` stays. */
+  /** The user's back (browser, Android, Escape): a dialog not closable by back stays. */
   handleBackAction(): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
-    if (top?.kind === 'dialog' && !top.canDismiss) return Promise.resolve(false);
+    if (top?.kind === 'dialog' && !top.closableByBack) return Promise.resolve(false);
     return this.back(undefined);
   }
 

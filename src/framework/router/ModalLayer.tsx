@@ -77,7 +77,7 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
       <div
         className={styles.barrier}
         data-testid="modal-barrier"
-        onClick={active && dismissible ? () => void router.handleBackAction() : undefined}
+        onClick={active && dismissible ? () => void router.back(undefined) : undefined}
       />
       <div
         ref={panelRef}

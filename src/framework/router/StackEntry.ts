@@ -19,7 +19,10 @@ export interface PageEntry extends EntryBase {
 
 export interface DialogEntry extends EntryBase {
   readonly kind: 'dialog';
+  /** A tap on the barrier closes it. */
   readonly canDismiss: boolean;
+  /** The user's back action (browser, Android, Escape) closes it. */
+  readonly closableByBack: boolean;
 }
 
 export interface SheetEntry extends EntryBase {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../../framework/dependency/utils';
@@ -88,6 +88,14 @@ describe('CheckMaintenanceWidget', () => {
     await screen.findByRole('dialog');
     act(() => screen.getByTestId('modal-barrier').click());
     expect(screen.getByRole('dialog', { name: 'Scheduled maintenance' })).toBeInTheDocument();
+  });
+
+  it('closes on the back action', async () => {
+    maintenance.answer = async () => new MaintenanceInfo('Scheduled maintenance', 'Back soon.');
+    await mount();
+    const dialog = await screen.findByRole('dialog');
+    act(() => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
   it.each([

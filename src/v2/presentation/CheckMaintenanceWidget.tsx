@@ -3,7 +3,7 @@ import { utils } from '../../framework/dependency/utils';
 import { UIProvider } from '../../framework/state/binding/UIProvider';
 import { IMaintenance } from '../domain/service/IMaintenance';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
-import { MaintenanceDialog } from './MaintenanceDialog';
+import { showMaintenanceDialog } from './showMaintenanceDialog';
 
 /**
  * Shows its child and, once when first shown, puts the maintenance notice over the screen if the backend is in
@@ -16,9 +16,7 @@ export function CheckMaintenanceWidget({ children }: { children?: ReactNode }) {
     const info = await model.maintenanceInfo.getData();
     // A check that answers after the page is gone must not cover the next one.
     if (!info || !shown.current) return;
-    void utils.dialog.showDialogWithChild(<MaintenanceDialog title={info.title} message={info.message} />, {
-      canDismiss: false,
-    });
+    showMaintenanceDialog(info);
   };
   return (
     <UIProvider

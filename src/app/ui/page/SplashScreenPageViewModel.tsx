@@ -7,7 +7,7 @@ import type { HasUserLoginUseCase } from '../../../domain/usecase/user/HasUserLo
 import { MoEngage } from '../../../services/moengage/MoEngage';
 import { IMaintenance } from '../../../v2/domain/service/IMaintenance';
 import type { MaintenanceInfo } from '../../../v2/domain/service/MaintenanceInfo';
-import { MaintenanceDialog } from '../../../v2/presentation/MaintenanceDialog';
+import { showMaintenanceDialog } from '../../../v2/presentation/showMaintenanceDialog';
 import { APP_DIALOG_TITLE } from '../../../NimboHttpErrorHelper';
 import { AppConfig } from '../../AppConfig';
 import { RouteName } from '../../RouteName';
@@ -31,10 +31,7 @@ export class SplashScreenPageViewModel extends ViewModel {
     const maintenance = await this.isUnderMaintenance();
     if (maintenance) {
       // The app stays on the splash screen under the notice.
-      void utils.dialog.showDialogWithChild(
-        <MaintenanceDialog title={maintenance.title} message={maintenance.message} />,
-        { canDismiss: false },
-      );
+      showMaintenanceDialog(maintenance);
       return;
     }
     await this.onStart();

@@ -10,11 +10,12 @@ export class DialogImpl extends IDialog {
 
   showDialogWithChild<R = unknown>(
     view: ReactNode,
-    options?: { canDismiss?: boolean },
+    options?: { canDismiss?: boolean; closableByBack?: boolean },
   ): Promise<R | undefined> {
     const context = this.navigatorKey.currentContext;
     if (!context) return Promise.resolve(undefined);
-    return context.router.showDialog<R>(view, { canDismiss: options?.canDismiss ?? false });
+    const canDismiss = options?.canDismiss ?? false;
+    return context.router.showDialog<R>(view, { canDismiss, closableByBack: options?.closableByBack ?? canDismiss });
   }
 
   showBottomSheetWithChild<R = unknown>(sheet: ReactNode): Promise<R | undefined> {
