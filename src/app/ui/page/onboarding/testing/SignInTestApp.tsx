@@ -156,7 +156,7 @@ class SignInRoutes extends NimboRoute {
     const items = { ...super.registerRoutes };
     for (const name of Object.keys(items)) {
       if (SignInRoutes.own.includes(name)) continue;
-      items[name] = new RouteItem({ name, builder: () => <OtherPage name={name} /> });
+      items[name] = new RouteItem({ name, builder: () => <OtherPage name={name} />, onExit: items[name]?.onExit });
     }
     return items;
   }

@@ -1,0 +1,85 @@
+// Injected into every page of `npm run bench` before the app's own scripts. It answers, once per animation frame,
+// whether a screen is there as a user would see it, and when: performance.now() counts from the navigation start.
+(() => {
+  const shown = (el) => {
+    if (!el || !el.isConnected) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+
+  // Nothing covers its middle, so a tap there reaches it.
+  const reachable = (el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return (
+      hit !== null && (hit === el || el.contains(hit) || [...(el.labels ?? [])].some((l) => l.contains(hit)))
+    );
+  };
+
+  const text = (el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+  const nameOf = (el) => {
+    const label = el.getAttribute('aria-label');
+    if (label) return label.trim();
+    const by = el.getAttribute('aria-labelledby');
+    if (by)
+      return by
+        .split(/\s+/)
+        .map((id) => text(document.getElementById(id) ?? document.createElement('i')))
+        .join(' ');
+    if (el.labels && el.labels.length) return text(el.labels[0]);
+    return text(el);
+  };
+
+  const usable = (selector, name) =>
+    [...document.querySelectorAll(selector)].some(
+      (el) => nameOf(el) === name && shown(el) && reachable(el) && !el.disabled && !el.readOnly,
+    );
+
+  const visible = (selector, name) =>
+    [...document.querySelectorAll(selector)].some((el) => nameOf(el) === name && shown(el) && reachable(el));
+
+  // A text on screen, as the whole content of the element that holds it.
+  const hasText = (wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === wanted && text(node.parentElement) === wanted && shown(node.parentElement))
+        return true;
+    }
+    return false;
+  };
+
+  // The shortcut block has data: buttons, all enabled or some disabled as asked.
+  const vasBlock = (mode) => {
+    const heading = [...document.querySelectorAll('h2')].find(
+      (h) => text(h) === 'Value Added Services' && shown(h),
+    );
+    const buttons = heading ? [...(heading.closest('section')?.querySelectorAll('button') ?? [])] : [];
+    if (buttons.length === 0) return false;
+    return mode === 'someDisabled' ? buttons.some((b) => b.disabled) : buttons.every((b) => !b.disabled);
+  };
+
+  const checks = {
+    login: () =>
+      usable('input', 'Mobile Number') && usable('input', 'Password') && visible('button', 'Login'),
+    home: (sign) =>
+      [...document.querySelectorAll('h1')].some((h) => text(h) === sign.line && shown(h)) &&
+      sign.texts.every(hasText) &&
+      !(sign.absent ?? []).some(hasText) &&
+      vasBlock(sign.vas),
+  };
+
+  const bench = {
+    lastClick: null,
+    /** performance.now() once the screen is there, else false (for waitForFunction). */
+    check(sign) {
+      return checks[sign.kind](sign) ? performance.now() : false;
+    },
+  };
+  document.addEventListener('click', (event) => (bench.lastClick = event.timeStamp), { capture: true });
+  Object.defineProperty(window, '__bench', { value: bench });
+})();

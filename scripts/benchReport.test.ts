@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatComparison,
+  formatFigures,
+  summarize,
+  type BenchFigures,
+  type PhaseFigures,
+} from './benchReport';
+
+function phase(timings: (number | null)[], gzipBytes: number, requests: (number | null)[]): PhaseFigures {
+  return {
+    timing: {
+      runs: timings,
+      ...summarize(timings),
+      note: timings.includes(null) ? 'home is not there' : undefined,
+    },
+    js: { rawBytes: gzipBytes * 3, gzipBytes, files: [] },
+    requests: { runs: requests, ...summarize(requests), first: {} },
+  };
+}
+
+function figures(first: number[], login: (number | null)[], firstJs: number): BenchFigures {
+  return {
+    version: 1,
+    date: '2025-01-01T00:00:00.000Z',
+    commit: 'abc1234',
+    settings: {
+      runs: first.length,
+      warmup: 1,
+      cpuThrottlingRate: 4,
+      chromium: 'Chromium 1',
+      viewport: '390×844',
+    },
+    budget: { firstScreenJsGzipBytes: 120_000, actualGzipBytes: firstJs, over: firstJs > 120_000 },
+    phases: {
+      firstScreen: phase(first, firstJs, [4, 4, 4]),
+      login: phase(
+        login,
+        6_000,
+        login.map((t) => (t === null ? null : 10)),
+      ),
+      lineSwitch: phase([null, null, null], 0, [null, null, null]),
+    },
+    pageErrors: [],
+  };
+}
+
+describe('summarize', () => {
+  it.each([
+    { values: [3, 1, 2], expected: { median: 2, min: 1, max: 3 } },
+    { values: [4, 1, 3, 2], expected: { median: 2.5, min: 1, max: 4 } },
+    { values: [null, 5, null, 7], expected: { median: 6, min: 5, max: 7 } },
+    { values: [null, null], expected: { median: null, min: null, max: null } },
+    { values: [], expected: { median: null, min: null, max: null } },
+  ])('$values → $expected', ({ values, expected }) => {
+    expect(summarize(values)).toEqual(expected);
+  });
+});
+
+describe('formatFigures', () => {
+  const text = formatFigures(figures([800, 900, 1000], [null, null, null], 146_800));
+
+  it('says n/a, and why, for a phase no run reached', () => {
+    expect(text).toMatch(/"Login" pressed → home shows the first line \| n\/a \| n\/a \| n\/a \|/);
+    expect(text).toContain('JS gzip, added for home | n/a | n/a |');
+    expect(text).toContain('- "Login" pressed → home shows the first line: home is not there');
+  });
+
+  it('checks the first screen against its budget', () => {
+    expect(text).toContain('| navigation start → login form usable | 900 ms | 800 ms | 1000 ms |');
+    expect(text).toContain('146.8 kB gzip, budget 120.0 kB: OVER by 26.8 kB');
+    expect(formatFigures(figures([800], [700], 90_000))).toContain('budget 120.0 kB: within');
+  });
+});
+
+describe('formatComparison', () => {
+  const a = figures([1000, 1000, 1000], [800, 800, 800], 150_000);
+  const b = figures([900, 900, 900], [null, null, null], 150_000);
+  const text = formatComparison(a, b, ['a.json', 'b.json']);
+
+  it.each([
+    [
+      'a faster run',
+      '| navigation start → login form usable (median) | 1000 ms | 900 ms | −100 ms | −10.0 % |',
+    ],
+    ['no change', '| JS gzip, first screen | 150.0 kB | 150.0 kB | ±0.0 kB | +0.0 % |'],
+    [
+      'a phase missing on one side',
+      '| "Login" pressed → home shows the first line (median) | 800 ms | n/a | n/a | n/a |',
+    ],
+  ])('shows %s', (_case, line) => {
+    expect(text).toContain(line);
+  });
+});

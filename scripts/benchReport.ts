@@ -1,0 +1,207 @@
+// Figures of `npm run bench`: summaries of the runs, the JSON file and the Markdown tables.
+
+/** Median and range of one timing; `null` when no run reached the end of the phase. */
+export interface Timing {
+  runs: (number | null)[];
+  median: number | null;
+  min: number | null;
+  max: number | null;
+  /** Why some runs have no figure (the first reason met). */
+  note?: string;
+}
+
+export interface ScriptFile {
+  path: string;
+  rawBytes: number;
+  gzipBytes: number;
+}
+
+export interface PhaseFigures {
+  timing: Timing;
+  /** JavaScript first loaded in this phase. */
+  js: { rawBytes: number; gzipBytes: number; files: ScriptFile[] };
+  /** Requests to the operator servers per run, and "METHOD path" → count of the first run that had any. */
+  requests: {
+    runs: (number | null)[];
+    median: number | null;
+    min: number | null;
+    max: number | null;
+    first: Record<string, number>;
+  };
+}
+
+export const PHASES = ['firstScreen', 'login', 'lineSwitch'] as const;
+export type PhaseName = (typeof PHASES)[number];
+
+export const PHASE_TITLES: Record<PhaseName, string> = {
+  firstScreen: 'navigation start → login form usable',
+  login: '"Login" pressed → home shows the first line',
+  lineSwitch: 'line picked → home shows the new line',
+};
+
+export const JS_TITLES: Record<PhaseName, string> = {
+  firstScreen: 'JS gzip, first screen',
+  login: 'JS gzip, added for home',
+  lineSwitch: 'JS gzip, added for the line switch',
+};
+
+export interface BenchFigures {
+  version: 1;
+  date: string;
+  commit: string | null;
+  settings: { runs: number; warmup: number; cpuThrottlingRate: number; chromium: string; viewport: string };
+  /** The first screen's JavaScript against its budget (gzip bytes; 1 KB = 1000 bytes, as Vite prints it). */
+  budget: { firstScreenJsGzipBytes: number; actualGzipBytes: number; over: boolean };
+  phases: Record<PhaseName, PhaseFigures>;
+  pageErrors: string[];
+}
+
+/** Median (the mean of the middle two for an even count), min and max of the figures that exist. */
+export function summarize(values: readonly (number | null)[]): {
+  median: number | null;
+  min: number | null;
+  max: number | null;
+} {
+  const known = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
+  if (known.length === 0) return { median: null, min: null, max: null };
+  const mid = Math.floor(known.length / 2);
+  const median = known.length % 2 === 1 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+  return { median, min: known[0], max: known[known.length - 1] };
+}
+
+const NA = 'n/a';
+
+function ms(value: number | null): string {
+  return value === null ? NA : `${Math.round(value)} ms`;
+}
+
+function kb(bytes: number | null): string {
+  return bytes === null ? NA : `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function count(value: number | null): string {
+  return value === null ? NA : String(value);
+}
+
+function row(cells: readonly string[]): string {
+  return `| ${cells.join(' | ')} |`;
+}
+
+/** The main table: timings, JavaScript and requests per phase. */
+export function formatFigures(figures: BenchFigures): string {
+  const { settings } = figures;
+  const lines = [
+    `Runs: ${settings.runs} (after ${settings.warmup} warm-up), CPU ${settings.cpuThrottlingRate}× slower, ` +
+      `${settings.chromium}, ${settings.viewport}, sandbox on 127.0.0.1`,
+    '',
+    row(['Measure', 'median', 'min', 'max']),
+    row(['---', '---:', '---:', '---:']),
+  ];
+  for (const phase of PHASES) {
+    const t = figures.phases[phase].timing;
+    lines.push(row([PHASE_TITLES[phase], ms(t.median), ms(t.min), ms(t.max)]));
+  }
+  for (const phase of PHASES) {
+    const r = figures.phases[phase].requests;
+    lines.push(
+      row([
+        `requests to operator servers, ${phaseShort(phase)}`,
+        count(r.median),
+        count(r.min),
+        count(r.max),
+      ]),
+    );
+  }
+  lines.push('', row(['JavaScript (gzip)', 'bytes', 'files']), row(['---', '---:', '---:']));
+  for (const phase of PHASES) {
+    const js = figures.phases[phase].js;
+    const reached = figures.phases[phase].timing.median !== null;
+    lines.push(
+      row([JS_TITLES[phase], reached ? kb(js.gzipBytes) : NA, reached ? String(js.files.length) : NA]),
+    );
+  }
+  const b = figures.budget;
+  lines.push(
+    '',
+    `First screen JavaScript: ${kb(b.actualGzipBytes)} gzip, budget ${kb(b.firstScreenJsGzipBytes)}: ` +
+      (b.over ? `OVER by ${kb(b.actualGzipBytes - b.firstScreenJsGzipBytes)}` : 'within'),
+  );
+  const notes = PHASES.map(
+    (p) => figures.phases[p].timing.note && `- ${PHASE_TITLES[p]}: ${figures.phases[p].timing.note}`,
+  ).filter(Boolean);
+  if (notes.length) lines.push('', 'n/a because:', ...(notes as string[]));
+  return lines.join('\n');
+}
+
+function phaseShort(phase: PhaseName): string {
+  return { firstScreen: 'first screen', login: 'login → home', lineSwitch: 'line switch' }[phase];
+}
+
+/** The requests of each phase and the script files it loaded. */
+export function formatDetails(figures: BenchFigures): string {
+  const lines: string[] = [];
+  for (const phase of PHASES) {
+    const { requests, js } = figures.phases[phase];
+    lines.push('', `${PHASE_TITLES[phase]}:`);
+    const entries = Object.entries(requests.first);
+    if (entries.length === 0) lines.push('  requests: none');
+    for (const [request, n] of entries) lines.push(`  ${n > 1 ? `${n}× ` : ''}${request}`);
+    for (const file of js.files)
+      lines.push(`  script ${file.path}: ${kb(file.gzipBytes)} gzip (${kb(file.rawBytes)} raw)`);
+  }
+  if (figures.pageErrors.length) lines.push('', 'Page errors:', ...figures.pageErrors.map((e) => `  ${e}`));
+  return lines.join('\n');
+}
+
+interface Comparable {
+  title: string;
+  a: number | null;
+  b: number | null;
+  format: (v: number | null) => string;
+}
+
+function comparables(a: BenchFigures, b: BenchFigures): Comparable[] {
+  const list: Comparable[] = [];
+  for (const phase of PHASES) {
+    list.push({
+      title: `${PHASE_TITLES[phase]} (median)`,
+      a: a.phases[phase].timing.median,
+      b: b.phases[phase].timing.median,
+      format: ms,
+    });
+  }
+  for (const phase of PHASES) {
+    const reached = (f: BenchFigures) =>
+      f.phases[phase].timing.median === null ? null : f.phases[phase].js.gzipBytes;
+    list.push({ title: JS_TITLES[phase], a: reached(a), b: reached(b), format: kb });
+  }
+  for (const phase of PHASES) {
+    list.push({
+      title: `requests, ${phaseShort(phase)} (median)`,
+      a: a.phases[phase].requests.median,
+      b: b.phases[phase].requests.median,
+      format: count,
+    });
+  }
+  return list;
+}
+
+/** Two result files side by side; the difference is b − a. */
+export function formatComparison(a: BenchFigures, b: BenchFigures, names: readonly [string, string]): string {
+  const lines = [
+    row(['Measure', names[0], names[1], 'Δ', 'Δ %']),
+    row(['---', '---:', '---:', '---:', '---:']),
+  ];
+  for (const c of comparables(a, b)) {
+    const both = c.a !== null && c.b !== null;
+    const delta = both ? (c.b as number) - (c.a as number) : null;
+    const signed =
+      delta === null ? NA : `${delta > 0 ? '+' : delta < 0 ? '−' : '±'}${c.format(Math.abs(delta))}`;
+    const percent =
+      delta === null || c.a === 0
+        ? NA
+        : `${delta >= 0 ? '+' : '−'}${Math.abs((delta / (c.a as number)) * 100).toFixed(1)} %`;
+    lines.push(row([c.title, c.format(c.a), c.format(c.b), signed, percent]));
+  }
+  return lines.join('\n');
+}

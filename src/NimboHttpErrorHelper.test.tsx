@@ -1,0 +1,84 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { utils } from './framework/dependency/utils';
+import {
+  BadRequestException,
+  CancelRequestException,
+  ConnectionTimeoutException,
+  InternalServerErrorException,
+  MethodNotAllowException,
+  NoConnectionException,
+  NotFoundException,
+  UnAuthException,
+  UnknownException,
+} from './framework/utils/exception';
+import { RouteName } from './app/RouteName';
+import { mountSignInApp, resetSignInApp, settle, signInApp } from './app/ui/page/onboarding/testing/SignInTestApp';
+
+const UNEXPECTED = 'An unexpected error occurred.';
+
+describe("the app's error presenter", () => {
+  beforeEach(() => resetSignInApp());
+
+  it.each([
+    ['a refusal with the server message', new BadRequestException('Invalid TAC.'), 'Invalid TAC.'],
+    ['a refusal without a message', new BadRequestException(), UNEXPECTED],
+    ['a refusal with a blank message', new BadRequestException('  '), UNEXPECTED],
+    [
+      'no connection, whatever its message',
+      new NoConnectionException('Network Error'),
+      "Oops! It looks like you're not connected to the internet. Please check your connection and try again.",
+    ],
+    [
+      'a time-out',
+      new ConnectionTimeoutException('timeout of 10000ms exceeded'),
+      'Sorry, the service is temporarily unavailable. Please try again later.',
+    ],
+    ['a 404 without a message', new NotFoundException(), 'Not found'],
+    ['a 405 without a message', new MethodNotAllowException(), 'Method not allow'],
+    ['a 500 with a message', new InternalServerErrorException('Server down'), 'Server down'],
+    ['an unknown failure', new UnknownException('Request failed with status code 403'), UNEXPECTED],
+    ['a plain error', new Error('parse'), UNEXPECTED],
+  ])('shows %s in the "Tolvex Nimbo SG" dialog with OK', async (_case, error, text) => {
+    await mountSignInApp({ at: RouteName.loginPage });
+    await act(async () => void utils.httpError.handleError(error));
+    const dialog = await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    expect(within(dialog).getByText(text)).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing for a cancelled request', async () => {
+    await mountSignInApp({ at: RouteName.loginPage });
+    await act(async () => void utils.httpError.handleError(new CancelRequestException()));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('ends an expired session with one dialog for a burst of 401 answers; RE-LOGIN logs out to the login page', async () => {
+    await signInApp.storage.saveUserToken('token-9');
+    await signInApp.storage.saveLoggedInMobileNo('91234567');
+    const built = await mountSignInApp({ at: RouteName.dashboardPage });
+    await act(async () => {
+      void utils.httpError.handleError(new UnAuthException('Request failed with status code 401'));
+      void utils.httpError.handleError(new UnAuthException('Request failed with status code 401'));
+      void utils.httpError.handleUnauthorised();
+    });
+    const dialogs = await screen.findAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(within(dialogs[0]).getByText('Your token has expired. Please proceed to re-login again.')).toBeInTheDocument();
+
+    await userEvent.click(within(dialogs[0]).getByRole('button', { name: 'RE-LOGIN' }));
+    await settle();
+    expect(built.location).toBe('/loginPage');
+    expect(await signInApp.storage.getUserToken()).toBe('');
+    expect(await signInApp.storage.getLoggedInMobileNo()).toBe('');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    // The flag is cleared by the button: a later expiry asks again.
+    await act(async () => void utils.httpError.handleUnauthorised());
+    expect(await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' })).toBeInTheDocument();
+  });
+});
