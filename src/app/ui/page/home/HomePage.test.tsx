@@ -41,7 +41,13 @@ describe('HomePage', () => {
     }
     expect(screen.getByText('$12.50/$50.00 used')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Data Add-On for 91234567/ })).toBeInTheDocument();
-    expect(backend.log.sort()).toEqual(['lines', 'notification', 'profile', 'usage 91234567', 'vas 91234567']);
+    expect(backend.log.sort()).toEqual([
+      'lines',
+      'notification',
+      'profile',
+      'usage 91234567',
+      'vas 91234567',
+    ]);
   });
 
   it('switches the line from the selector: one row per line, then usage and shortcuts of the picked line', async () => {
@@ -92,18 +98,20 @@ describe('HomePage', () => {
   it('lists every description under "View more" and leads to the action from its primary button', async () => {
     await mountHome(<HomePage />);
     const tile = await screen.findByRole('article', { name: 'Credit Limit' });
-    expect(within(tile).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      '•One',
-      '•Two',
-      '•Three',
-    ]);
+    expect(
+      within(tile)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['•One', '•Two', '•Three']);
 
     await userEvent.click(within(tile).getByRole('button', { name: 'View more' }));
     const dialog = await screen.findByRole('dialog', { name: 'Credit Limit' });
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(5);
 
     await userEvent.click(within(dialog).getByRole('button', { name: 'Increase Limit' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Credit Limit' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Credit Limit' })).not.toBeInTheDocument(),
+    );
     expect(home.navigator.pushes).toEqual([{ name: 'increaseCreditLimitPage', argument: undefined }]);
   });
 
@@ -132,7 +140,9 @@ describe('the general notice on the home screen', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await settle();
-    expect([...home.preferences.values.keys()]).toEqual([expect.stringMatching(/^do_not_show_[0-9a-f]{64}$/)]);
+    expect([...home.preferences.values.keys()]).toEqual([
+      expect.stringMatching(/^do_not_show_[0-9a-f]{64}$/),
+    ]);
     first.unmount();
 
     resetHome({ keepPreferences: true }).notification = notice;

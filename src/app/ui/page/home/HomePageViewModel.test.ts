@@ -294,19 +294,22 @@ describe('HomePageViewModel shortcuts', () => {
     ['idd_roaming', 5, 'vasIddRoamingActivationPage', undefined],
     ['parental_control', 7, 'vasParentalControlPage', undefined],
     ['international_call_sms_blocking', 12, 'vasProductV2Page', 12],
-  ])('%s (id %i) opens %s with %s, and closing it reloads usage and VAS list', async (code, id, route, argument) => {
-    const vm = await started();
-    const clicked = vm.onVasClicked(vasOf(code, id));
-    await settle();
-    expect(navigator.pushes).toEqual([{ name: route, argument }]);
-    expect(backend.requestsOf('usage')).toHaveLength(1);
+  ])(
+    '%s (id %i) opens %s with %s, and closing it reloads usage and VAS list',
+    async (code, id, route, argument) => {
+      const vm = await started();
+      const clicked = vm.onVasClicked(vasOf(code, id));
+      await settle();
+      expect(navigator.pushes).toEqual([{ name: route, argument }]);
+      expect(backend.requestsOf('usage')).toHaveLength(1);
 
-    navigator.popAll();
-    await clicked;
-    await settle();
-    expect(backend.requestsOf('usage')).toEqual(['usage 91234567', 'usage 91234567']);
-    expect(backend.requestsOf('vas')).toEqual(['vas 91234567', 'vas 91234567']);
-  });
+      navigator.popAll();
+      await clicked;
+      await settle();
+      expect(backend.requestsOf('usage')).toEqual(['usage 91234567', 'usage 91234567']);
+      expect(backend.requestsOf('vas')).toEqual(['vas 91234567', 'vas 91234567']);
+    },
+  );
 
   it('opens nothing for an unknown code but still reloads', async () => {
     const vm = await started();
@@ -323,15 +326,18 @@ describe('HomePageViewModel shortcuts', () => {
     ['outgoing_voice_usage', 'vasProductPage', 2],
     ['outgoing_sms_usage', 'vasProductPage', 1],
     ['credit_limit', 'increaseCreditLimitPage', undefined],
-  ])('the usage action of %s opens %s with %s and reloads nothing on return', async (code, route, argument) => {
-    const vm = await started();
-    vm.onUsageAddon(usage({ code }));
-    expect(navigator.pushes).toEqual([{ name: route, argument }]);
-    navigator.popAll();
-    await settle();
-    expect(backend.requestsOf('usage')).toHaveLength(1);
-    expect(backend.requestsOf('vas')).toHaveLength(1);
-  });
+  ])(
+    'the usage action of %s opens %s with %s and reloads nothing on return',
+    async (code, route, argument) => {
+      const vm = await started();
+      vm.onUsageAddon(usage({ code }));
+      expect(navigator.pushes).toEqual([{ name: route, argument }]);
+      navigator.popAll();
+      await settle();
+      expect(backend.requestsOf('usage')).toHaveLength(1);
+      expect(backend.requestsOf('vas')).toHaveLength(1);
+    },
+  );
 
   it.each(['idd_usage', 'toString', ''])('the usage action of %j does nothing', async (code) => {
     const vm = await started();
@@ -340,7 +346,11 @@ describe('HomePageViewModel shortcuts', () => {
   });
 });
 
-const notice = new GeneralNotification('Network Upgrade', 'We are upgrading our network this Sunday.', 'Got it');
+const notice = new GeneralNotification(
+  'Network Upgrade',
+  'We are upgrading our network this Sunday.',
+  'Got it',
+);
 
 function noticeDialog(): GeneralNotificationDialogProps {
   const view = dialog.shown.at(-1) as ReactElement<GeneralNotificationDialogProps>;

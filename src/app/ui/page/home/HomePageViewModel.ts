@@ -85,13 +85,11 @@ export class HomePageViewModel extends ViewModel {
     try {
       const notification = await this.getGeneralNotificationUseCase.call();
       if (!notification) return;
-      await utils
-        .get(DoNotShowUtils)
-        .run<GeneralNotification>(
-          notification,
-          (n) => n.message,
-          (suppress) => createElement(GeneralNotificationDialog, { notification, onSuppress: suppress }),
-        );
+      await utils.get(DoNotShowUtils).run<GeneralNotification>(
+        notification,
+        (n) => n.message,
+        (suppress) => createElement(GeneralNotificationDialog, { notification, onSuppress: suppress }),
+      );
     } catch {
       // The notice is a courtesy: neither its request nor its dialog may disturb the screen.
     } finally {

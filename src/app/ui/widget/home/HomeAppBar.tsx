@@ -95,7 +95,12 @@ export function HomeAppBar({ selectedAccount, lines, onMobileLineSelected, isLoa
                 maxLines={1}
                 textStyle={{ fontSize: toRem(13), color: WHITE }}
               />
-              <UIImageView.asset name="assets/images/icon_arrow_down.png" width={14} height={14} className={styles.arrow} />
+              <UIImageView.asset
+                name="assets/images/icon_arrow_down.png"
+                width={14}
+                height={14}
+                className={styles.arrow}
+              />
             </button>
           )}
         </div>

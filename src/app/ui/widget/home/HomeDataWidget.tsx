@@ -14,15 +14,30 @@ export function HomeDataWidget({ baseData }: { baseData: readonly BaseData[] }) 
   return (
     <section className={styles.block} aria-labelledby={titleId}>
       <div className={styles.entries}>
-        <UIText as="h2" id={titleId} className={styles.title} text="Base Data" textStyle={{ ...bold, fontSize: toRem(16) }} />
+        <UIText
+          as="h2"
+          id={titleId}
+          className={styles.title}
+          text="Base Data"
+          textStyle={{ ...bold, fontSize: toRem(16) }}
+        />
         {baseData.map((entry, i) => (
           <div key={i} className={styles.entry}>
             <HomeMeter value={entry.fillRatio} label={entry.label} />
-            <UIText className={styles.label} text={entry.label} textStyle={{ fontSize: toRem(13), color: '#555555' }} />
+            <UIText
+              className={styles.label}
+              text={entry.label}
+              textStyle={{ fontSize: toRem(13), color: '#555555' }}
+            />
           </div>
         ))}
       </div>
-      <UIImageView.asset name="assets/images/icon_circle_internet.png" width={56} height={56} className={styles.image} />
+      <UIImageView.asset
+        name="assets/images/icon_circle_internet.png"
+        width={56}
+        height={56}
+        className={styles.image}
+      />
     </section>
   );
 }

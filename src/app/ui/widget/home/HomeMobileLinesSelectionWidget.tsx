@@ -37,9 +37,15 @@ export function HomeMobileLinesSelectionWidget({
                 void back();
               }}
             >
-              <MobileLineStatusWidget mobileNo={line.mobileNo} planType={line.planType} status={line.status} />
+              <MobileLineStatusWidget
+                mobileNo={line.mobileNo}
+                planType={line.planType}
+                status={line.status}
+              />
               <UIImageView.asset
-                name={selected ? 'assets/images/icon_dot_selected.png' : 'assets/images/icon_dot_unselected.png'}
+                name={
+                  selected ? 'assets/images/icon_dot_selected.png' : 'assets/images/icon_dot_unselected.png'
+                }
                 width={20}
                 height={20}
                 className={styles.dot}

@@ -36,7 +36,7 @@ export function HomeSimpleUsageTileWidget({ usage, onUsageAddon }: HomeUsageTile
         <SolidButton
           text={usage.action}
           width="auto"
-          padding="0.375rem 0.75rem"
+          padding="0.25rem 0.75rem"
           className={styles.action}
           onPressed={() => onUsageAddon(usage)}
         />

@@ -14,11 +14,14 @@ function isAppAsset(path: string): boolean {
 
 function ErrorIcon() {
   return (
-    <svg className={styles.errorIcon} viewBox="0 0 24 24" role="img" aria-label="Over the limit" focusable="false">
-      <path
-        fill="currentColor"
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z"
-      />
+    <svg
+      className={styles.errorIcon}
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label="Over the limit"
+      focusable="false"
+    >
+      <path fill="currentColor" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
     </svg>
   );
 }
@@ -53,7 +56,7 @@ export function HomeUsageTileFrame({ usage, children }: { usage: Usage; children
       <div>
         <HomeMeter value={usage.fillRatio} label={`${usage.title}: ${usage.balanceText}`} />
         <div className={styles.balance}>
-          <UIText text={usage.balanceText} textStyle={{ ...regular, fontSize: toRem(13) }} maxLines={1} />
+          <UIText text={usage.balanceText} textStyle={{ ...regular, fontSize: toRem(13) }} />
           {over && <ErrorIcon />}
         </div>
       </div>

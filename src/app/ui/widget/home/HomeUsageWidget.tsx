@@ -22,7 +22,13 @@ export function HomeUsageWidget({ usages, onUsageAddon, onViewMore }: HomeUsageW
   const titleId = useId();
   return (
     <section className={styles.block} aria-labelledby={titleId}>
-      <UIText as="h2" id={titleId} className={styles.title} text="Usage" textStyle={{ ...bold, fontSize: toRem(16) }} />
+      <UIText
+        as="h2"
+        id={titleId}
+        className={styles.title}
+        text="Usage"
+        textStyle={{ ...bold, fontSize: toRem(16) }}
+      />
       <div className={styles.row}>
         {usages.map((usage, i) =>
           usage.descriptions.length < COMPLEX_FROM ? (

@@ -17,14 +17,13 @@ const NEAR_BLACK = '#000010';
 /** One tab of the dashboard's bottom bar: its icon above its label, red when selected. */
 export function TabItemWidget({ label, activeIcon, inactiveIcon, selected, onTap }: TabItemWidgetProps) {
   return (
-    <button
-      type="button"
-      className={styles.tab}
-      aria-current={selected ? 'page' : undefined}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.tab} aria-current={selected ? 'page' : undefined} onClick={onTap}>
       <UIImageView.asset name={selected ? activeIcon : inactiveIcon} width={24} height={24} />
-      <UIText text={label} maxLines={1} textStyle={{ fontSize: toRem(12), color: selected ? BRAND_RED : NEAR_BLACK }} />
+      <UIText
+        text={label}
+        maxLines={1}
+        textStyle={{ fontSize: toRem(12), color: selected ? BRAND_RED : NEAR_BLACK }}
+      />
     </button>
   );
 }

@@ -152,7 +152,16 @@ export class HomeTestBackend {
   }
 }
 
-const profile = new Profile('Tan Wei Ming', '91234567', '', '1000234561', 'B1000234561', '', 'wm@example.com', true);
+const profile = new Profile(
+  'Tan Wei Ming',
+  '91234567',
+  '',
+  '1000234561',
+  'B1000234561',
+  '',
+  'wm@example.com',
+  true,
+);
 
 class RequestCountingUsers extends FakeUserRepository {
   constructor(

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp, type LoggedRequest } from './sandboxApp';
+
+let app: SandboxApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await SandboxApp.start();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.reset();
+});
+
+/** The usage and VAS requests of the log, as "path callerId". */
+async function lineRequests(): Promise<string[]> {
+  return (await app.requests())
+    .filter(
+      (r: LoggedRequest) => r.path === '/api/v2/User/usage/info' || r.path === '/api/v2/Vas/vas-list-v3',
+    )
+    .map((r) => `${r.path.slice('/api/v2'.length)} ${String(r.query.callerId)}`);
+}
+
+function topRoute(): Promise<string | null> {
+  return page.evaluate(
+    () => [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
+  );
+}
+
+const tile = (name: string) => page.getByRole('article', { name, exact: true });
+const shortcut = (name: string) => page.getByRole('button', { name, exact: false }).filter({ hasText: name });
+
+/** Signs in as the master line of the family account and waits for its home screen. */
+async function openHome(options: { notice?: boolean } = {}): Promise<void> {
+  if (!options.notice) await app.control('POST', 'notification', { on: false });
+  await app.open('/');
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // A notice over the screen hides the page from the accessibility tree until it is closed.
+  if (!options.notice) await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+}
+
+async function switchTo(mobileNo: string): Promise<void> {
+  await page.getByRole('button', { name: /Select a line/ }).click();
+  await page.getByRole('radio', { name: new RegExp(mobileNo) }).click();
+  await page.getByRole('radiogroup').waitFor({ state: 'detached' });
+}
+
+/** A finger pulling the list down from its top, through real touch events. */
+async function pullToRefresh(): Promise<void> {
+  const box = (await page.getByRole('heading', { name: 'Base Data' }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + 20;
+  let y = box.y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 12; i++) {
+    y += 25;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the home screen on the sandbox', () => {
+  it("shows the first line's meters, tiles and shortcuts, asking for each once", async () => {
+    await openHome();
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('91234567');
+    await page.getByText('Local data: 38.4GB of 120GB used').waitFor();
+    for (const name of ['Local Data', 'Outgoing Calls', 'SMS', 'Credit Limit', 'Roaming Data']) {
+      expect(await tile(name).count()).toBe(1);
+    }
+    await shortcut('Data Add-On').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await lineRequests()).toEqual(
+      expect.arrayContaining(['/User/usage/info 91234567', '/Vas/vas-list-v3 91234567']),
+    );
+    expect(await lineRequests()).toHaveLength(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('switching to the second line reloads usage and shortcuts for it', async () => {
+    await openHome();
+    await app.clearRequests();
+    await switchTo('81234568');
+    await page.getByText('Local data: 31.2GB of 30GB used').waitFor();
+    expect((await lineRequests()).sort()).toEqual(['/User/usage/info 81234568', '/Vas/vas-list-v3 81234568']);
+    expect(await page.getByRole('heading', { level: 1 }).first().textContent()).toBe('81234568');
+  });
+
+  it('shows an over-limit tile red, with its action button and the error icon', async () => {
+    await openHome();
+    await switchTo('81234568');
+    const localData = tile('Local Data');
+    await localData.waitFor();
+    expect(await localData.getAttribute('data-over-limit')).toBe('true');
+    expect(await localData.getByRole('img', { name: 'Over the limit' }).count()).toBe(1);
+    expect(await localData.getByRole('button').count()).toBe(1);
+    const calls = tile('Outgoing Calls');
+    expect(await calls.getAttribute('data-over-limit')).toBeNull();
+    expect(await calls.getByRole('img', { name: 'Over the limit' }).count()).toBe(0);
+    const colours = await localData.evaluate((el) => getComputedStyle(el).borderColor);
+    expect(colours).toBe('rgb(245, 0, 2)');
+  });
+
+  it('keeps the old figures on screen during a pull to refresh until the new ones arrive', async () => {
+    await openHome();
+    await page.getByText('Local data: 38.4GB of 120GB used').waitFor();
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/User/usage/info',
+      delayMs: 1500,
+      times: 1,
+    });
+    await app.clearRequests();
+
+    await pullToRefresh();
+    await expect.poll(lineRequests).toContain('/User/usage/info 91234567');
+    const refreshing = page.getByRole('status').filter({ hasText: 'Refreshing' });
+    expect(await refreshing.count()).toBe(1);
+    expect(await page.getByText('Local data: 38.4GB of 120GB used').isVisible()).toBe(true);
+    await expect.poll(() => refreshing.count(), { timeout: 5000 }).toBe(0);
+    expect(await page.getByText('Local data: 38.4GB of 120GB used').isVisible()).toBe(true);
+  });
+
+  it('"View more" lists every description of the tile', async () => {
+    await openHome();
+    const creditLimit = tile('Credit Limit');
+    expect(await creditLimit.getByRole('listitem').count()).toBe(3);
+    await creditLimit.getByRole('button', { name: 'View more' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Credit Limit' }).last();
+    await dialog.waitFor();
+    expect(await dialog.getByRole('listitem').count()).toBe(5);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('a shortcut opens its screen and coming back reloads usage and shortcuts', async () => {
+    await openHome();
+    await app.clearRequests();
+    await shortcut('Data Add-On').first().click();
+    await expect.poll(topRoute).toBe('dataVasProductPage');
+    expect(await lineRequests()).toEqual([]);
+
+    await page.goBack();
+    await expect.poll(topRoute).toBe('dashboardPage');
+    await expect
+      .poll(async () => (await lineRequests()).sort())
+      .toEqual(['/User/usage/info 91234567', '/Vas/vas-list-v3 91234567']);
+  });
+});
+
+describe('the general notice on the sandbox', () => {
+  it('appears once, and "Do not show this again" keeps it away after a restart', async () => {
+    await openHome({ notice: true });
+    const notice = page.getByRole('dialog', { name: 'Network Upgrade' }).last();
+    await notice.waitFor();
+    expect(await page.getByRole('dialog', { name: 'Network Upgrade' }).count()).toBe(1);
+    await notice.getByRole('checkbox', { name: 'Do not show this again' }).check();
+    await notice.getByRole('button', { name: 'Got it' }).click();
+    await notice.waitFor({ state: 'detached' });
+
+    await app.clearRequests();
+    await app.open('/', { keepStorage: true });
+    await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+    await expect
+      .poll(async () => (await app.requests()).some((r) => r.path === '/api/v2/General/notification'))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog', { name: 'Network Upgrade' }).count()).toBe(0);
+  });
+});
