@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp } from './sandboxApp';
+
+let app: SandboxApp;
+let page: Page;
+
+beforeAll(async () => {
+  app = await SandboxApp.start();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.reset();
+  await app.control('POST', 'notification', { on: false });
+});
+
+async function openInbox(): Promise<void> {
+  await app.open('/');
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  await page.getByRole('main', { name: 'Inbox' }).waitFor();
+}
+
+const message = (title: string) => page.getByRole('main', { name: 'Inbox' }).getByRole('button', { name: new RegExp(title) });
+
+describe('the marketing inbox', () => {
+  it('lists the messages and opens one, reporting the click once', async () => {
+    await openInbox();
+    for (const title of ['Double data this weekend', 'Roam like at home', 'Your bill is ready']) {
+      await message(title).waitFor();
+    }
+    await message('Your bill is ready').click();
+    const details = page.getByRole('main', { name: 'Message' });
+    await details.getByRole('heading', { name: 'Your bill is ready' }).waitFor();
+
+    const clicks = (await app.requests()).filter((r) => r.method === 'POST' && /\/moengage\/inbox\/.+\/clicked$/.test(r.path));
+    expect(clicks).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await message('Double data this weekend').waitFor();
+  });
+
+  it.each([
+    ['a deep link', 'Double data this weekend', true],
+    ['a rich landing page', 'Roam like at home', true],
+    ['a screen name', 'Your bill is ready', false],
+    ['no action', 'Welcome to Tolvex Nimbo SG', false],
+  ])('offers "Explore" on a message with %s: %s', async (_kind, title, explore) => {
+    await openInbox();
+    await message(title).click();
+    const details = page.getByRole('main', { name: 'Message' });
+    await details.getByRole('heading', { name: title }).waitFor();
+    expect(await page.getByRole('button', { name: 'Explore', exact: true }).count()).toBe(explore ? 1 : 0);
+  });
+});
