@@ -11,8 +11,6 @@ import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
 import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
-import { CapacitorTrustedTransport } from '../platform/http/CapacitorTrustedTransport';
-import { CustomCertHttpImpl } from '../services/custom_cert_http_impl/CustomCertHttpImpl';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
 import { IMaintenance } from '../v2/domain/service/IMaintenance';
@@ -86,6 +84,11 @@ export class Nimbo extends FrameworkApp {
     if (!utils.platform.isAndroid) return;
     const sdkInt = (await utils.device.sdkInt()) ?? 0;
     if (sdkInt <= LAST_SDK_WITHOUT_ISRG_ROOT) {
+      // Only old devices need it: loaded on demand, before any repository captures the client.
+      const [{ CustomCertHttpImpl }, { CapacitorTrustedTransport }] = await Promise.all([
+        import('../services/custom_cert_http_impl/CustomCertHttpImpl'),
+        import('../platform/http/CapacitorTrustedTransport'),
+      ]);
       utils.customHttp(
         () =>
           new CustomCertHttpImpl({

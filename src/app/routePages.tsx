@@ -2,8 +2,6 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { RouterState } from '../framework/router/RouterState';
 import { BusyView } from '../framework/state/presenter/BusyView';
 import { EmptyPage } from './ui/page/EmptyPage';
-import { InboxDetailsPage } from './ui/page/InboxDetailsPage';
-import { InboxPage } from './ui/page/InboxPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
@@ -16,6 +14,11 @@ type PageBuilder = (state: RouterState) => ReactNode;
 const dashboardArea = () => import('./ui/page/dashboardArea').then((m) => m.dashboardArea);
 const DashboardPage = lazy(() => dashboardArea().then((area) => ({ default: area.DashboardPage })));
 const HomePage = lazy(() => dashboardArea().then((area) => ({ default: area.HomePage })));
+
+// The inbox and its message page: one chunk, on the first visit.
+const inboxArea = () => import('./ui/page/inboxArea').then((m) => m.inboxArea);
+const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
+const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<BusyView />}>{children}</Suspense>;
@@ -37,8 +40,16 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
       <HomePage />
     </Loading>
   ),
-  [RouteName.inboxPage]: () => <InboxPage />,
-  [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
+  [RouteName.inboxPage]: () => (
+    <Loading>
+      <InboxPage />
+    </Loading>
+  ),
+  [RouteName.inboxDetailsPage]: (state) => (
+    <Loading>
+      <InboxDetailsPage argument={state.extra} />
+    </Loading>
+  ),
 };
 
 export function pageFor(name: RouteName): PageBuilder {
