@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Account } from '../../domain/entity/Account';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { ParseException } from '../model/ParseException';
-import { ApiTestServer } from '../testing/ApiTestServer';
-import { TestBackend } from '../testing/TestBackend';
+import type { ApiTestServer } from '../testing/ApiTestServer';
+import type { TestBackend } from '../testing/TestBackend';
+import { serveTestBackend } from '../testing/serveTestBackend';
 
 /** Written the way the sandbox writes it: the first id is beyond 2^53. */
 const LINES =
@@ -16,13 +17,9 @@ const LINES =
 let server: ApiTestServer;
 let backend: TestBackend;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
 });
 
 const lineListHits = () => server.requests('GET', '/User/all-lines').length;

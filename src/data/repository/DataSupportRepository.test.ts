@@ -1,23 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GeneralNotification } from '../../domain/entity/GeneralNotification';
 import { LatestAppVersion } from '../../domain/entity/LatestAppVersion';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { InternalServerErrorException } from '../../framework/utils/exception/InternalServerErrorException';
 import { ParseException } from '../model/ParseException';
-import { ApiTestServer } from '../testing/ApiTestServer';
-import { TestBackend } from '../testing/TestBackend';
+import type { ApiTestServer } from '../testing/ApiTestServer';
+import type { TestBackend } from '../testing/TestBackend';
+import { serveTestBackend } from '../testing/serveTestBackend';
 
 let server: ApiTestServer;
 let backend: TestBackend;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
 });
 
 describe('DataSupportRepository', () => {

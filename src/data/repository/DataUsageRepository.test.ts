@@ -1,13 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseData } from '../../domain/entity/BaseData';
 import { BaseDataAndUsages } from '../../domain/entity/BaseDataAndUsages';
 import { Usage } from '../../domain/entity/Usage';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { InternalServerErrorException } from '../../framework/utils/exception/InternalServerErrorException';
 import { ParseException } from '../model/ParseException';
-import { ApiTestServer } from '../testing/ApiTestServer';
-import { TestBackend } from '../testing/TestBackend';
+import type { ApiTestServer } from '../testing/ApiTestServer';
+import type { TestBackend } from '../testing/TestBackend';
+import { failureOf } from '../testing/failureOf';
+import { serveTestBackend } from '../testing/serveTestBackend';
 import { DataUsageRepository } from './DataUsageRepository';
 
 /** Written the way a careful server writes it: every double with a fraction, one tile without a validity. */
@@ -28,21 +30,11 @@ let server: ApiTestServer;
 let backend: TestBackend;
 let repository: DataUsageRepository;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
   repository = new DataUsageRepository(backend.http, backend.config, backend.userRepository);
 });
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 
 describe('DataUsageRepository', () => {
   describe('getBaseDataAndUsages', () => {

@@ -1,13 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { LogoutUserUseCase } from '../../domain/usecase/user/LogoutUserUseCase';
 import { RequestPasswordUseCase } from '../../domain/usecase/user/RequestPasswordUseCase';
 import { UserLoginUseCase } from '../../domain/usecase/user/UserLoginUseCase';
 import { RecordingMarketing } from '../../domain/testing/RecordingMarketing';
 import { ParseException } from '../model/ParseException';
-import { ApiTestServer } from '../testing/ApiTestServer';
-import { TestBackend } from '../testing/TestBackend';
+import type { ApiTestServer } from '../testing/ApiTestServer';
+import type { TestBackend } from '../testing/TestBackend';
+import { failureOf } from '../testing/failureOf';
+import { serveTestBackend } from '../testing/serveTestBackend';
 import { tacQuery } from './tacQuery';
 
 const PROFILE =
@@ -28,23 +30,10 @@ const TRANSPORT_HEADERS = [
 let server: ApiTestServer;
 let backend: TestBackend;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
-});
-
-async function failure(run: Promise<unknown>): Promise<unknown> {
-  try {
-    await run;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no failure');
-}
 
 describe('DataUserRepository', () => {
   describe('signing in through UserLoginUseCase', () => {
@@ -112,7 +101,7 @@ describe('DataUserRepository', () => {
       server.answer('GET', '/authenticate/login', reply);
       const marketing = new RecordingMarketing();
 
-      const e = await failure(login('91234567', 'pw', marketing));
+      const e = await failureOf(login('91234567', 'pw', marketing));
 
       expect(e).toBeInstanceOf(BadRequestException);
       expect((e as BadRequestException).message).toBe(message);
@@ -123,7 +112,7 @@ describe('DataUserRepository', () => {
 
     it('fails a token that is not text with a parse error', async () => {
       server.answer('GET', '/authenticate/login', '{"status":1,"data":12345}');
-      expect(await failure(login('91234567', 'pw'))).toBeInstanceOf(ParseException);
+      expect(await failureOf(login('91234567', 'pw'))).toBeInstanceOf(ParseException);
     });
   });
 
@@ -159,7 +148,7 @@ describe('DataUserRepository', () => {
     ])('fails a reply %s and keeps the earlier id', async (_case, reply, type) => {
       await backend.storageRepository.saveTacId(17);
       server.answer('POST', '/User/generate-tac', reply);
-      expect(await failure(backend.userRepository.requestTac())).toBeInstanceOf(type);
+      expect(await failureOf(backend.userRepository.requestTac())).toBeInstanceOf(type);
       expect(await backend.storageRepository.getTacId()).toBe(17);
     });
   });
@@ -223,7 +212,7 @@ describe('DataUserRepository', () => {
 
     it('fails a profile without "email" with a parse error and caches nothing', async () => {
       server.answer('POST', '/User/my-profile', PROFILE.replace('"email":"weiming.tan@example.com",', ''));
-      expect(await failure(backend.userRepository.getProfile())).toBeInstanceOf(ParseException);
+      expect(await failureOf(backend.userRepository.getProfile())).toBeInstanceOf(ParseException);
 
       server.answer('POST', '/User/my-profile', PROFILE);
       await backend.userRepository.getProfile();
@@ -261,7 +250,7 @@ describe('DataUserRepository', () => {
         '{"status":0,"message":"This mobile number is not registered with Tolvex."}',
       );
 
-      const e = await failure(request('90000000'));
+      const e = await failureOf(request('90000000'));
 
       expect(e).toBeInstanceOf(BadRequestException);
       expect((e as BadRequestException).message).toBe('This mobile number is not registered with Tolvex.');
@@ -270,7 +259,7 @@ describe('DataUserRepository', () => {
 
     it('leaves "_requestPassword" unwritten when the refusal comes first', async () => {
       server.answer('POST', '/Authenticate/new-forgot', '{"status":0}');
-      await failure(request('90000000'));
+      await failureOf(request('90000000'));
       expect(backend.preferences.values.has('_requestPassword')).toBe(false);
     });
   });

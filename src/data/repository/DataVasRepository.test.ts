@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vas } from '../../domain/entity/Vas';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { UnAuthException } from '../../framework/utils/exception/UnAuthException';
 import { ParseException } from '../model/ParseException';
-import { ApiTestServer } from '../testing/ApiTestServer';
-import { TestBackend } from '../testing/TestBackend';
+import type { ApiTestServer } from '../testing/ApiTestServer';
+import type { TestBackend } from '../testing/TestBackend';
+import { failureOf } from '../testing/failureOf';
+import { serveTestBackend } from '../testing/serveTestBackend';
 import { DataVasRepository } from './DataVasRepository';
 
 const VAS_LIST =
@@ -19,21 +21,11 @@ let server: ApiTestServer;
 let backend: TestBackend;
 let repository: DataVasRepository;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
   repository = new DataVasRepository(backend.http, backend.config, backend.userRepository);
 });
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
 
 describe('DataVasRepository', () => {
   describe('getVasList', () => {

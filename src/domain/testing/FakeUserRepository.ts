@@ -1,16 +1,16 @@
 import type { Profile } from '../entity/Profile';
-import { UserRepository } from '../repository/UserRepository';
 import type { StorageRepository } from '../repository/StorageRepository';
+import { StoredSessionUserRepository } from './StoredSessionUserRepository';
 
 /** A user repository over a storage repository, with a server that hands out the given profile. */
-export class FakeUserRepository extends UserRepository {
+export class FakeUserRepository extends StoredSessionUserRepository {
   profileRequests = 0;
 
   constructor(
-    private readonly storage: StorageRepository,
+    storage: StorageRepository,
     private readonly profile?: Profile,
   ) {
-    super();
+    super(storage);
   }
 
   async userLogin(): Promise<boolean> {
@@ -25,22 +25,6 @@ export class FakeUserRepository extends UserRepository {
     return this.profile;
   }
   async userRequestPassword(): Promise<boolean> {
-    return true;
-  }
-  getUserToken(): Promise<string> {
-    return this.storage.getUserToken();
-  }
-  async hasUserToken(): Promise<boolean> {
-    return (await this.getUserToken()).trim() !== '';
-  }
-  getLoggedInMobileNo(): Promise<string> {
-    return this.storage.getLoggedInMobileNo();
-  }
-  saveLoggedInMobileNo(mobileNo: string): Promise<void> {
-    return this.storage.saveLoggedInMobileNo(mobileNo);
-  }
-  async logoutUser(): Promise<boolean> {
-    await this.storage.clearAll();
     return true;
   }
 }

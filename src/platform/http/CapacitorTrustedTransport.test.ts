@@ -13,12 +13,12 @@ import {
   MethodNotAllowException,
   NoConnectionException,
   NotFoundException,
-  RemoteException,
   UnAuthException,
   UnknownException,
 } from '../../framework/utils/exception';
 import type { HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
+import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
 import { SilentLogger } from '../../data/testing/SilentLogger';
 import {
@@ -63,16 +63,6 @@ function http(transport = new CapacitorTrustedTransport()): CustomCertHttpImpl {
     transport,
     loadCertificate: async () => assetPem,
   });
-}
-
-async function failure(request: Promise<unknown>): Promise<RemoteException> {
-  try {
-    await request;
-  } catch (e) {
-    if (e instanceof RemoteException) return e;
-    throw new Error(`not a RemoteException: ${String(e)}`);
-  }
-  throw new Error('the request succeeded');
 }
 
 beforeAll(async () => {
@@ -144,7 +134,7 @@ describe('CapacitorTrustedTransport', () => {
 
     it('hand the native plugin the time-outs and ask for text', async () => {
       const native = new FailingNativeHttp(nativeError('x'));
-      await failure(http(new CapacitorTrustedTransport(native)).getRequest(origin, undefined, '/x'));
+      await remoteFailure(http(new CapacitorTrustedTransport(native)).getRequest(origin, undefined, '/x'));
       expect(native.options[0]).toMatchObject({
         url: `${origin}/x`,
         method: 'GET',
@@ -163,7 +153,7 @@ describe('CapacitorTrustedTransport', () => {
       [405, MethodNotAllowException],
       [500, InternalServerErrorException],
     ])('status %i raises %o with the decoded response', async (status, type) => {
-      const e = await failure(http().getRequest(origin, undefined, `/status/${status}`));
+      const e = await remoteFailure(http().getRequest(origin, undefined, `/status/${status}`));
       expect(e.constructor).toBe(type);
       expect(e.message).toBe(`Request failed with status code ${status}`);
       const response = e.data as HttpResponse;
@@ -172,7 +162,7 @@ describe('CapacitorTrustedTransport', () => {
     });
 
     it.each([403, 502, 503])('status %i raises UnknownException with the transport error', async (status) => {
-      const e = await failure(http().getRequest(origin, undefined, `/status/${status}`));
+      const e = await remoteFailure(http().getRequest(origin, undefined, `/status/${status}`));
       expect(e.constructor).toBe(UnknownException);
       expect((e.data as AxiosError).response?.status).toBe(status);
     });
@@ -182,7 +172,7 @@ describe('CapacitorTrustedTransport', () => {
       await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
       const { port } = probe.address() as AddressInfo;
       await new Promise<void>((resolve) => probe.close(() => resolve()));
-      const e = await failure(http().getRequest(`http://127.0.0.1:${port}`, undefined, '/x'));
+      const e = await remoteFailure(http().getRequest(`http://127.0.0.1:${port}`, undefined, '/x'));
       expect(e.constructor).toBe(NoConnectionException);
     });
   });
@@ -207,7 +197,7 @@ describe('CapacitorTrustedTransport', () => {
       [undefined, 'Failed to execute request - Http Plugin was shutdown', UnknownException],
     ])('%s (%s) raises %o with the native message', async (code, message, type) => {
       const native = new FailingNativeHttp(nativeError(message, code));
-      const e = await failure(
+      const e = await remoteFailure(
         http(new CapacitorTrustedTransport(native)).getRequest(origin, undefined, '/x'),
       );
       expect(e.constructor).toBe(type);

@@ -12,12 +12,12 @@ import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   ConnectionTimeoutException,
-  RemoteException,
   UnAuthException,
   UnknownException,
 } from '../../framework/utils/exception';
 import { HttpImpl, type HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
+import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import { SilentLogger } from '../../data/testing/SilentLogger';
 import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
 import { nodeTrustedTransport } from './nodeTrustedTransport';
@@ -68,16 +68,6 @@ function customHttp(
   });
 }
 
-async function failure(request: Promise<unknown>): Promise<RemoteException> {
-  try {
-    await request;
-  } catch (e) {
-    if (e instanceof RemoteException) return e;
-    throw new Error(`not a RemoteException: ${String(e)}`);
-  }
-  throw new Error('the request succeeded');
-}
-
 beforeAll(async () => {
   trustedOrigin = await httpsServer(pki.trusted);
   otherOrigin = await httpsServer(pki.other);
@@ -107,7 +97,7 @@ describe('CustomCertHttpImpl', () => {
         timeout: HttpTimeout.preset(),
         logger: () => new SilentLogger(),
       });
-      const e = await failure(http.getRequest(trustedOrigin, undefined, '/x'));
+      const e = await remoteFailure(http.getRequest(trustedOrigin, undefined, '/x'));
       expect(e.constructor).toBe(UnknownException);
       expect(e.data).toBeInstanceOf(AxiosError);
       expect((e.data as AxiosError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
@@ -119,7 +109,7 @@ describe('CustomCertHttpImpl', () => {
     });
 
     it('still refuses a chain that ends in a different root', async () => {
-      const e = await failure(customHttp().getRequest(otherOrigin, undefined, '/x'));
+      const e = await remoteFailure(customHttp().getRequest(otherOrigin, undefined, '/x'));
       expect(e.constructor).toBe(UnknownException);
       expect((e.data as AxiosError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
       expect(received).toHaveLength(0);
@@ -143,14 +133,14 @@ describe('CustomCertHttpImpl', () => {
     });
 
     it('map an HTTP failure as HttpImpl does', async () => {
-      const e = await failure(customHttp().getRequest(trustedOrigin, undefined, '/status/401'));
+      const e = await remoteFailure(customHttp().getRequest(trustedOrigin, undefined, '/status/401'));
       expect(e).toBeInstanceOf(UnAuthException);
       expect((e.data as HttpResponse).status).toBe(401);
     });
 
     it('keep the connect time-out: a TLS handshake that never completes', async () => {
       const http = customHttp(undefined, new HttpTimeout(300, 4000, 4000));
-      const e = await failure(http.getRequest(silentOrigin, undefined, '/x'));
+      const e = await remoteFailure(http.getRequest(silentOrigin, undefined, '/x'));
       expect(e.constructor).toBe(ConnectionTimeoutException);
       expect(e.message).toBe('connect timeout of 300ms exceeded');
     });
@@ -192,7 +182,7 @@ describe('CustomCertHttpImpl', () => {
     ])(
       'fails the request as UnknownException for %s, before anything is sent',
       async (_case, load, message) => {
-        const e = await failure(customHttp(load).getRequest(trustedOrigin, undefined, '/x'));
+        const e = await remoteFailure(customHttp(load).getRequest(trustedOrigin, undefined, '/x'));
         expect(e.constructor).toBe(UnknownException);
         expect(e.message).toMatch(message);
         expect(e.data).toBeInstanceOf(Error);

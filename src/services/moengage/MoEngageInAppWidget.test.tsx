@@ -14,26 +14,13 @@ import { themeTolvex } from '../../app/resources/themes/themeTolvex';
 import { DialogImpl } from '../../framework/utils/implementation/DialogImpl';
 import { IDialog } from '../../framework/utils/interface/IDialog';
 import { ILauncher } from '../../framework/utils/interface/ILauncher';
+import { RecordingLauncher } from '../../framework/utils/testing/RecordingLauncher';
 import type { InAppMessage } from './InAppMessage';
 import { MarketingDeepLinkHandler } from './MarketingDeepLinkHandler';
 import { MoEngage } from './MoEngage';
 import { MoEngageInAppWidget } from './MoEngageInAppWidget';
 import { MemoryMoEngage } from './testing/MemoryMoEngage';
-
-class RecordingLauncher extends ILauncher {
-  readonly opened: string[] = [];
-  async url(text: string): Promise<boolean> {
-    this.opened.push(text);
-    return true;
-  }
-}
-
-class RecordingDeepLinks extends MarketingDeepLinkHandler {
-  readonly handled: string[] = [];
-  handleLink(url: string): void {
-    this.handled.push(url);
-  }
-}
+import { RecordingDeepLinks } from './testing/RecordingDeepLinks';
 
 const navigatorKey = new NavigatorKey();
 // Registered once: the registry keeps its first instances, so each test empties them instead.

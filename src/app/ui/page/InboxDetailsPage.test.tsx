@@ -4,25 +4,12 @@ import { utils } from '../../../framework/dependency/utils';
 import { DateTimeImpl } from '../../../framework/utils/implementation/DateTimeImpl';
 import { IDateTime } from '../../../framework/utils/interface/IDateTime';
 import { ILauncher } from '../../../framework/utils/interface/ILauncher';
+import { RecordingLauncher } from '../../../framework/utils/testing/RecordingLauncher';
 import type { InboxAction, InboxMessage } from '../../../services/moengage/InboxMessage';
 import { MarketingDeepLinkHandler } from '../../../services/moengage/MarketingDeepLinkHandler';
+import { RecordingDeepLinks } from '../../../services/moengage/testing/RecordingDeepLinks';
 import { renderInAppTheme } from '../widget/testing/renderInAppTheme';
 import { InboxDetailsPage } from './InboxDetailsPage';
-
-class RecordingLauncher extends ILauncher {
-  readonly opened: string[] = [];
-  async url(text: string): Promise<boolean> {
-    this.opened.push(text);
-    return true;
-  }
-}
-
-class RecordingDeepLinks extends MarketingDeepLinkHandler {
-  readonly handled: string[] = [];
-  handleLink(url: string): void {
-    this.handled.push(url);
-  }
-}
 
 const launcher = new RecordingLauncher();
 const deepLinks = new RecordingDeepLinks();

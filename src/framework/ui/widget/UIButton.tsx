@@ -135,107 +135,69 @@ export function UIButton({
   );
 }
 
-interface SizeExtras {
+/** The box of a sized button: numbers are logical pixels, strings any CSS length. */
+interface BoxExtras {
+  padding?: CssLength;
+  radius?: CssLength;
   width?: CssLength;
   height?: CssLength;
 }
 
+/** Splits the box lengths off a variant's props, as style fields. */
+function splitBox<P extends BoxExtras>({ padding, radius, width, height, ...rest }: P) {
+  const box: UIButtonStyleFields = {
+    padding: cssLength(padding),
+    radius: cssLength(radius),
+    width: cssLength(width),
+    height: cssLength(height),
+  };
+  return { box, rest };
+}
+
 /** Fill and border both `colorPrimary` (the theme's brand colour unless given). */
-UIButton.solid = function SolidUIButton({
-  colorPrimary,
-  colorSplash,
-  isEnabled = true,
-  padding,
-  radius,
-  width,
-  height,
-  ...common
-}: ButtonCommon &
-  SizeExtras & {
-    colorPrimary?: string;
-    colorSplash?: string;
-    isEnabled?: boolean;
-    padding?: CssLength;
-    radius?: CssLength;
-  }) {
+UIButton.solid = function SolidUIButton(
+  props: ButtonCommon & BoxExtras & { colorPrimary?: string; colorSplash?: string; isEnabled?: boolean },
+) {
+  const {
+    box,
+    rest: { colorPrimary, colorSplash, isEnabled = true, ...common },
+  } = splitBox(props);
   return (
     <UIButton
       {...common}
       type={ButtonType.solid}
       isEnabled={isEnabled}
-      style={{
-        colorBody: colorPrimary,
-        colorPrimary,
-        colorSplash,
-        padding: cssLength(padding),
-        radius: cssLength(radius),
-        width: cssLength(width),
-        height: cssLength(height),
-      }}
+      style={{ colorBody: colorPrimary, colorPrimary, colorSplash, ...box }}
     />
   );
 };
 
 /** A bordered button: `borderColour` around `colorBody` (white unless given). */
-UIButton.border = function BorderUIButton({
-  borderColour,
-  colorBody,
-  colorSplash,
-  isEnabled = true,
-  padding,
-  radius,
-  width,
-  height,
-  ...common
-}: ButtonCommon &
-  SizeExtras & {
-    borderColour?: string;
-    colorBody?: string;
-    colorSplash?: string;
-    isEnabled?: boolean;
-    padding?: CssLength;
-    radius?: CssLength;
-  }) {
+UIButton.border = function BorderUIButton(
+  props: ButtonCommon &
+    BoxExtras & { borderColour?: string; colorBody?: string; colorSplash?: string; isEnabled?: boolean },
+) {
+  const {
+    box,
+    rest: { borderColour, colorBody, colorSplash, isEnabled = true, ...common },
+  } = splitBox(props);
   return (
     <UIButton
       {...common}
       type={ButtonType.border}
       isEnabled={isEnabled}
-      style={{
-        colorBody,
-        colorPrimary: borderColour,
-        colorSplash,
-        padding: cssLength(padding),
-        radius: cssLength(radius),
-        width: cssLength(width),
-        height: cssLength(height),
-      }}
+      style={{ colorBody, colorPrimary: borderColour, colorSplash, ...box }}
     />
   );
 };
 
 /** No fill or border, only the ripple. */
-UIButton.plain = function PlainUIButton({
-  colorSplash,
-  padding,
-  radius,
-  width,
-  height,
-  ...common
-}: ButtonCommon & SizeExtras & { colorSplash?: string; padding?: CssLength; radius?: CssLength }) {
-  return (
-    <UIButton
-      {...common}
-      type={ButtonType.plain}
-      style={{
-        colorSplash,
-        padding: cssLength(padding),
-        radius: cssLength(radius),
-        width: cssLength(width),
-        height: cssLength(height),
-      }}
-    />
-  );
+UIButton.plain = function PlainUIButton(props: ButtonCommon & BoxExtras & { colorSplash?: string }) {
+  const {
+    box,
+    rest: { colorSplash, ...common },
+  } = splitBox(props);
+  return <UIButton {...common} type={ButtonType.plain} style={{ colorSplash, ...box }} />;
 };
 
 /** Nothing drawn at all: a tappable area around its child. */

@@ -131,6 +131,83 @@ function FieldFrame({ inputId, label, hideLabel, className, boxRef, boxStyle, ch
   );
 }
 
+/**
+ * What both fields share: the input's id, its text, focus (a tap outside closes the keyboard), the framed box
+ * with its border for the state, and the input's own attributes and handlers.
+ */
+function useField({
+  label,
+  hideLabel,
+  hint,
+  contentPadding,
+  controller,
+  enabledBorder,
+  focusedBorder,
+  disabledInputBorder,
+  hintTextStyle,
+  inputTextStyle,
+  onChanged,
+  onSubmitted,
+  id,
+  name,
+  maxLength,
+  className,
+  isEnable = true,
+  'aria-describedby': describedBy,
+  'aria-invalid': invalid,
+}: FieldCommon & { disabledInputBorder?: UIInputBorder; isEnable?: boolean }) {
+  const theme = useTheme();
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  const text = useFieldText(controller);
+  const [focused, setFocused] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+  useBlurOnTapOutside(boxRef, focused);
+
+  const border = !isEnable
+    ? borderCss(disabledInputBorder, { color: UITheme.colorDisabled })
+    : focused
+      ? borderCss(focusedBorder, { color: theme.color.primary })
+      : borderCss(enabledBorder, { color: UITheme.colorDisabled });
+
+  const boxStyle: CSSProperties = {
+    ...theme.textStyle.regular,
+    ...inputTextStyle,
+    ...border,
+    ...hintVariables(hintTextStyle, '#9E9E9E'),
+    padding: cssLength(contentPadding) ?? DEFAULT_PADDING,
+  };
+
+  const input = {
+    id: inputId,
+    name,
+    className: styles.input,
+    value: text.text,
+    placeholder: hint,
+    maxLength,
+    'aria-label': label === undefined ? hint : undefined,
+    'aria-describedby': describedBy,
+    'aria-invalid': invalid,
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      text.text = e.target.value;
+      onChanged?.(e.target.value);
+    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+
+  const submitOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value);
+  };
+
+  return {
+    theme,
+    frame: { inputId, label, hideLabel, className, boxRef, boxStyle },
+    input,
+    submitOnEnter,
+  };
+}
+
 function inputAttributes(type: UIInputType | undefined): {
   type: string;
   inputMode?: 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
@@ -155,102 +232,40 @@ function inputAttributes(type: UIInputType | undefined): {
  * A text input with a hint and three borders (enabled, focused, disabled). One line by default, a text area for
  * several; autocorrect off unless asked; every change calls `onChanged`; a tap outside closes the keyboard.
  */
-export function UITextField({
-  label,
-  hideLabel,
-  hint,
-  contentPadding,
-  controller,
-  enabledBorder,
-  focusedBorder,
-  disabledInputBorder,
-  backgroundColor,
-  hintTextStyle,
-  inputTextStyle,
-  inputType,
-  isAutoCorrect = false,
-  isEnable = true,
-  maxLines = 1,
-  onChanged,
-  onSubmitted,
-  textCapitalization = 'none',
-  id,
-  name,
-  maxLength,
-  autoComplete,
-  className,
-  'aria-describedby': describedBy,
-  'aria-invalid': invalid,
-}: UITextFieldProps) {
-  const theme = useTheme();
-  const generatedId = useId();
-  const inputId = id ?? generatedId;
-  const text = useFieldText(controller);
-  const [focused, setFocused] = useState(false);
-  const boxRef = useRef<HTMLDivElement>(null);
-  useBlurOnTapOutside(boxRef, focused);
-
+export function UITextField(props: UITextFieldProps) {
+  const {
+    backgroundColor,
+    inputType,
+    isAutoCorrect = false,
+    isEnable = true,
+    maxLines = 1,
+    textCapitalization = 'none',
+    autoComplete,
+  } = props;
+  const { frame, input, submitOnEnter } = useField(props);
   const multiline = inputType === 'multiline' || (inputType === undefined && maxLines > 1);
-  const border = !isEnable
-    ? borderCss(disabledInputBorder, { color: UITheme.colorDisabled })
-    : focused
-      ? borderCss(focusedBorder, { color: theme.color.primary })
-      : borderCss(enabledBorder, { color: UITheme.colorDisabled });
 
   const boxStyle: CSSProperties = {
-    ...theme.textStyle.regular,
-    ...inputTextStyle,
-    ...border,
-    ...hintVariables(hintTextStyle, '#9E9E9E'),
-    padding: cssLength(contentPadding) ?? DEFAULT_PADDING,
+    ...frame.boxStyle,
     backgroundColor,
     ...(isEnable ? undefined : { color: '#9E9E9E' }),
   };
 
-  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    text.text = e.target.value;
-    onChanged?.(e.target.value);
-  };
-
   const shared = {
-    id: inputId,
-    name,
-    className: styles.input,
-    value: text.text,
-    placeholder: hint,
+    ...input,
     disabled: !isEnable,
-    maxLength,
     autoComplete: autoComplete ?? 'on',
     autoCorrect: isAutoCorrect ? 'on' : 'off',
     spellCheck: isAutoCorrect,
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-    'aria-label': label === undefined ? hint : undefined,
-    'aria-describedby': describedBy,
-    'aria-invalid': invalid,
-    onChange: change,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
   };
 
   return (
-    <FieldFrame
-      inputId={inputId}
-      label={label}
-      hideLabel={hideLabel}
-      className={className}
-      boxRef={boxRef}
-      boxStyle={boxStyle}
-    >
+    <FieldFrame {...frame} boxStyle={boxStyle}>
       {multiline ? (
         <textarea {...shared} rows={inputType === 'multiline' && maxLines === 1 ? 3 : maxLines} />
       ) : (
-        <input
-          {...shared}
-          {...inputAttributes(inputType)}
-          onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
-            if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value);
-          }}
-        />
+        <input {...shared} {...inputAttributes(inputType)} onKeyDown={submitOnEnter} />
       )}
     </FieldFrame>
   );
@@ -264,85 +279,30 @@ UITextField.general = UITextField;
  * The eye shows the theme's "show" icon while the text is visible and its "hide" icon, grey, while hidden.
  */
 UITextField.password = function PasswordTextField({
-  label,
-  hideLabel,
-  hint,
-  contentPadding,
-  controller,
-  enabledBorder,
-  focusedBorder,
-  hintTextStyle,
-  inputTextStyle,
-  onChanged,
-  onSubmitted,
-  id,
-  name,
-  maxLength,
   autoComplete = 'current-password',
-  className,
   showPasswordLabel = 'Show password',
   hidePasswordLabel = 'Hide password',
-  'aria-describedby': describedBy,
-  'aria-invalid': invalid,
+  ...field
 }: UIPasswordFieldProps) {
-  const theme = useTheme();
-  const generatedId = useId();
-  const inputId = id ?? generatedId;
-  const text = useFieldText(controller);
-  const [focused, setFocused] = useState(false);
+  const { theme, frame, input, submitOnEnter } = useField(field);
   const [visible, setVisible] = useState(false);
-  const boxRef = useRef<HTMLDivElement>(null);
-  useBlurOnTapOutside(boxRef, focused);
-
-  const boxStyle: CSSProperties = {
-    ...theme.textStyle.regular,
-    ...inputTextStyle,
-    ...(focused
-      ? borderCss(focusedBorder, { color: theme.color.primary })
-      : borderCss(enabledBorder, { color: UITheme.colorDisabled })),
-    ...hintVariables(hintTextStyle, '#9E9E9E'),
-    padding: cssLength(contentPadding) ?? DEFAULT_PADDING,
-  };
 
   return (
-    <FieldFrame
-      inputId={inputId}
-      label={label}
-      hideLabel={hideLabel}
-      className={className}
-      boxRef={boxRef}
-      boxStyle={boxStyle}
-    >
+    <FieldFrame {...frame}>
       <input
-        id={inputId}
-        name={name}
-        className={styles.input}
+        {...input}
         type={visible ? 'text' : 'password'}
-        value={text.text}
-        placeholder={hint}
-        maxLength={maxLength}
         autoComplete={autoComplete}
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}
-        aria-label={label === undefined ? hint : undefined}
-        aria-describedby={describedBy}
-        aria-invalid={invalid}
-        onChange={(e) => {
-          text.text = e.target.value;
-          onChanged?.(e.target.value);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value);
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onKeyDown={submitOnEnter}
       />
       <button
         type="button"
         className={styles.eye}
         aria-label={visible ? hidePasswordLabel : showPasswordLabel}
-        aria-controls={inputId}
+        aria-controls={frame.inputId}
         onClick={() => setVisible((v) => !v)}
       >
         <img

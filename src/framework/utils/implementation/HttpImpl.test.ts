@@ -19,12 +19,12 @@ import {
   MethodNotAllowException,
   NoConnectionException,
   NotFoundException,
-  RemoteException,
   UnAuthException,
   UnknownException,
 } from '../exception';
 import { HttpImpl, type HttpResponse } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
+import { remoteFailure } from '../testing/remoteFailure';
 
 class CapturingLogger extends ILogger {
   readonly lines: string[] = [];
@@ -72,16 +72,6 @@ let logger: CapturingLogger;
 
 function http(timeout = HttpTimeout.preset(), logRequests = false): HttpImpl {
   return new HttpImpl({ logRequests, timeout, logger: () => logger });
-}
-
-async function failure(request: Promise<unknown>): Promise<RemoteException> {
-  try {
-    await request;
-  } catch (e) {
-    if (e instanceof RemoteException) return e;
-    throw new Error(`not a RemoteException: ${String(e)}`);
-  }
-  throw new Error('the request succeeded');
 }
 
 async function closedPort(): Promise<number> {
@@ -147,7 +137,7 @@ describe('HttpImpl', () => {
       [405, 'MethodNotAllowException', MethodNotAllowException],
       [500, 'InternalServerErrorException', InternalServerErrorException],
     ])('status %i raises %s with the response as data', async (status, _name, type) => {
-      const e = await failure(http().getRequest(origin, undefined, `/status/${status}`));
+      const e = await remoteFailure(http().getRequest(origin, undefined, `/status/${status}`));
       expect(e).toBeInstanceOf(type);
       expect(e.message).toBe(`Request failed with status code ${status}`);
       const response = e.data as HttpResponse;
@@ -158,7 +148,7 @@ describe('HttpImpl', () => {
     it.each([402, 403, 501, 502, 503])(
       'status %i raises UnknownException with the transport error as data',
       async (status) => {
-        const e = await failure(http().postRequest(origin, `/status/${status}`));
+        const e = await remoteFailure(http().postRequest(origin, `/status/${status}`));
         expect(e.constructor).toBe(UnknownException);
         expect(e.data).toBeInstanceOf(AxiosError);
         expect((e.data as AxiosError).response?.status).toBe(status);
@@ -195,21 +185,23 @@ describe('HttpImpl', () => {
       ],
     ])('%s raises %s', async (_case, _name, type, timeout, base, path, message) => {
       const started = Date.now();
-      const e = await failure(http(timeout).getRequest(await base(), undefined, path));
+      const e = await remoteFailure(http(timeout).getRequest(await base(), undefined, path));
       expect(e.constructor).toBe(type);
       expect(e.message).toMatch(message);
       expect(Date.now() - started).toBeLessThan(3000);
     });
 
     it('gives a NoConnectionException the text form of the family', async () => {
-      const e = await failure(http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'));
+      const e = await remoteFailure(
+        http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),
+      );
       expect(e.data).toBeInstanceOf(AxiosError);
       expect(String(e)).toMatch(/^NoConnectionException: connect ECONNREFUSED/);
     });
 
     it('raises UnknownException when a success body is not JSON', async () => {
       replies.set('/html', { body: '<html>maintenance</html>' });
-      const e = await failure(http().getRequest(origin, undefined, '/html'));
+      const e = await remoteFailure(http().getRequest(origin, undefined, '/html'));
       expect(e.constructor).toBe(UnknownException);
       expect(e.message).toMatch(/^SyntaxError: /);
       expect(e.data).toBeInstanceOf(SyntaxError);

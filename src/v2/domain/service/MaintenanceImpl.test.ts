@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BadRequestException } from '../../../framework/utils/exception/BadRequestException';
 import { NotFoundException } from '../../../framework/utils/exception/NotFoundException';
 import { ParseException } from '../../../data/model/ParseException';
-import { ApiTestServer } from '../../../data/testing/ApiTestServer';
-import { TestBackend } from '../../../data/testing/TestBackend';
+import type { ApiTestServer } from '../../../data/testing/ApiTestServer';
+import type { TestBackend } from '../../../data/testing/TestBackend';
+import { serveTestBackend } from '../../../data/testing/serveTestBackend';
 import { GetMaintenanceEntity } from '../../entity/GetMaintenanceEntity';
 import { MaintenanceImpl } from './MaintenanceImpl';
 import { MaintenanceInfo } from './MaintenanceInfo';
@@ -15,13 +16,9 @@ let server: ApiTestServer;
 let backend: TestBackend;
 let maintenance: MaintenanceImpl;
 
-beforeAll(async () => {
-  server = await ApiTestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  backend = new TestBackend(server);
+serveTestBackend((api, wired) => {
+  server = api;
+  backend = wired;
   maintenance = new MaintenanceImpl(
     () => new GetMaintenanceEntity(backend.http, backend.config, backend.userRepository),
   );

@@ -14,8 +14,8 @@ import { GeneralNotification } from '../../../../domain/entity/GeneralNotificati
 import { Vas } from '../../../../domain/entity/Vas';
 import { DoNotShowUtils } from '../../../DoNotShowUtils';
 import type { GeneralNotificationDialogProps } from '../../widget/dialog/GeneralNotificationDialog';
-import type { HomeNavigator } from './HomePageViewModel';
 import { HomeTestBackend, line1, line2, usage, usageOfLine, vasOfLine } from './testing/HomeTestBackend';
+import { RecordingNavigator } from './testing/RecordingNavigator';
 
 /** Records the dialogs shown; each stays open until the test closes it. */
 class RecordingDialog extends IDialog {
@@ -30,19 +30,6 @@ class RecordingDialog extends IDialog {
   }
   closeAll(): void {
     for (const close of this.closers.splice(0)) close();
-  }
-}
-
-/** Pushes are recorded; the pushed screen stays until the test pops it. */
-class RecordingNavigator implements HomeNavigator {
-  readonly pushes: { name: string; argument: unknown }[] = [];
-  private pops: (() => void)[] = [];
-  pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> {
-    this.pushes.push({ name, argument: options?.arguments });
-    return new Promise((resolve) => this.pops.push(() => resolve(undefined)));
-  }
-  popAll(): void {
-    for (const pop of this.pops.splice(0)) pop();
   }
 }
 

@@ -1,8 +1,6 @@
-import { BorderButton } from '../BorderButton';
-import { SolidButton } from '../SolidButton';
 import { BulletItemWidget } from './BulletItemWidget';
 import { DialogPanel } from './DialogPanel';
-import { useDialogButton } from './useDialogButton';
+import { DualDialogActions } from './DualDialogActions';
 import styles from './BulletListDualButtonDialog.module.css';
 
 export interface BulletListDualButtonDialogProps {
@@ -21,15 +19,11 @@ export function BulletListDualButtonDialog({
   onPrimary,
   secondaryText,
 }: BulletListDualButtonDialogProps) {
-  const press = useDialogButton();
   return (
     <DialogPanel
       title={title}
       actions={
-        <>
-          <SolidButton text={primaryText} onPressed={() => press(onPrimary)} />
-          <BorderButton text={secondaryText} onPressed={() => press()} />
-        </>
+        <DualDialogActions primaryText={primaryText} onPrimary={onPrimary} secondaryText={secondaryText} />
       }
     >
       {(id) => (

@@ -1,8 +1,6 @@
 import { UIText } from '../../../../framework/ui/widget/UIText';
-import { BorderButton } from '../BorderButton';
-import { SolidButton } from '../SolidButton';
 import { DialogPanel } from './DialogPanel';
-import { useDialogButton } from './useDialogButton';
+import { DualDialogActions } from './DualDialogActions';
 import styles from './DualButtonDialog.module.css';
 
 export interface DualButtonDialogProps {
@@ -21,15 +19,11 @@ export function DualButtonDialog({
   onPrimary,
   secondaryText,
 }: DualButtonDialogProps) {
-  const press = useDialogButton();
   return (
     <DialogPanel
       title={title}
       actions={
-        <>
-          <SolidButton text={primaryText} onPressed={() => press(onPrimary)} />
-          <BorderButton text={secondaryText} onPressed={() => press()} />
-        </>
+        <DualDialogActions primaryText={primaryText} onPrimary={onPrimary} secondaryText={secondaryText} />
       }
     >
       {(id) => <UIText as="p" id={id} className={styles.message} text={message} textAlign="center" />}

@@ -3,10 +3,8 @@ import { useId, useMemo } from 'react';
 import { useTextStyle } from '../../../../framework/themes/ThemesExt';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import { useNimboColor } from '../../../resources/themes/useNimboColor';
-import { BorderButton } from '../BorderButton';
-import { SolidButton } from '../SolidButton';
 import { DialogPanel } from './DialogPanel';
-import { useDialogButton } from './useDialogButton';
+import { DualDialogActions } from './DualDialogActions';
 import styles from './MultipleLinesTitleDialog.module.css';
 
 export interface MultipleLinesTitleDialogProps {
@@ -35,7 +33,6 @@ export function MultipleLinesTitleDialog({
   onPrimary,
   onSecondary,
 }: MultipleLinesTitleDialogProps) {
-  const press = useDialogButton();
   const textStyle = useTextStyle();
   const grey = useNimboColor().textSecondary;
   const html = useMemo(() => DOMPurify.sanitize(message), [message]);
@@ -45,10 +42,12 @@ export function MultipleLinesTitleDialog({
       className={styles.panel}
       labelledBy={linesId}
       actions={
-        <>
-          <SolidButton text={primaryText} onPressed={() => press(onPrimary)} />
-          <BorderButton text={secondaryText} onPressed={() => press(onSecondary)} />
-        </>
+        <DualDialogActions
+          primaryText={primaryText}
+          onPrimary={onPrimary}
+          secondaryText={secondaryText}
+          onSecondary={onSecondary}
+        />
       }
     >
       {(id) => (

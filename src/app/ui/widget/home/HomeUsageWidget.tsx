@@ -1,10 +1,7 @@
-import { useId } from 'react';
-import { useTextStyle } from '../../../../framework/themes/ThemesExt';
-import { toRem } from '../../../../framework/themes/toRem';
-import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { Usage } from '../../../../domain/entity/Usage';
 import { HomeComplexUsageTileWidget } from './HomeComplexUsageTileWidget';
 import { HomeSimpleUsageTileWidget } from './HomeSimpleUsageTileWidget';
+import { HomeTileRowSection } from './HomeTileRowSection';
 import styles from './HomeUsageWidget.module.css';
 
 /** From this many descriptions on, a usage gets the complex tile. */
@@ -18,26 +15,15 @@ export interface HomeUsageWidgetProps {
 
 /** The "Usage" block: a horizontally scrolling row of tiles, simple or complex by the number of descriptions. */
 export function HomeUsageWidget({ usages, onUsageAddon, onViewMore }: HomeUsageWidgetProps) {
-  const bold = useTextStyle().bold;
-  const titleId = useId();
   return (
-    <section className={styles.block} aria-labelledby={titleId}>
-      <UIText
-        as="h2"
-        id={titleId}
-        className={styles.title}
-        text="Usage"
-        textStyle={{ ...bold, fontSize: toRem(16) }}
-      />
-      <div className={styles.row}>
-        {usages.map((usage, i) =>
-          usage.descriptions.length < COMPLEX_FROM ? (
-            <HomeSimpleUsageTileWidget key={i} usage={usage} onUsageAddon={onUsageAddon} />
-          ) : (
-            <HomeComplexUsageTileWidget key={i} usage={usage} onViewMore={onViewMore} />
-          ),
-        )}
-      </div>
-    </section>
+    <HomeTileRowSection title="Usage" className={styles.block} rowClassName={styles.row}>
+      {usages.map((usage, i) =>
+        usage.descriptions.length < COMPLEX_FROM ? (
+          <HomeSimpleUsageTileWidget key={i} usage={usage} onUsageAddon={onUsageAddon} />
+        ) : (
+          <HomeComplexUsageTileWidget key={i} usage={usage} onViewMore={onViewMore} />
+        ),
+      )}
+    </HomeTileRowSection>
   );
 }

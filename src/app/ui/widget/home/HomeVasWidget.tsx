@@ -1,8 +1,8 @@
-import { useId } from 'react';
 import { useTextStyle } from '../../../../framework/themes/ThemesExt';
 import { toRem } from '../../../../framework/themes/toRem';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { Vas } from '../../../../domain/entity/Vas';
+import { HomeTileRowSection } from './HomeTileRowSection';
 import styles from './HomeVasWidget.module.css';
 
 export interface HomeVasWidgetProps {
@@ -22,42 +22,32 @@ function PlusIcon() {
 /** The "Value Added Services" block: one shortcut per service; a disabled one is grey and does not react. */
 export function HomeVasWidget({ vasList, onVasClicked }: HomeVasWidgetProps) {
   const bold = useTextStyle().bold;
-  const titleId = useId();
   return (
-    <section className={styles.block} aria-labelledby={titleId}>
-      <UIText
-        as="h2"
-        id={titleId}
-        className={styles.title}
-        text="Value Added Services"
-        textStyle={{ ...bold, fontSize: toRem(16) }}
-      />
-      <div className={styles.row}>
-        {vasList.map((vas, i) => (
-          <button
-            key={i}
-            type="button"
-            className={vas.isEnabled ? styles.tile : `${styles.tile} ${styles.disabled}`}
-            disabled={!vas.isEnabled}
-            onClick={() => onVasClicked(vas)}
-          >
-            <UIText className={styles.name} text={vas.title} maxLines={2} textStyle={{ color: 'inherit' }} />
-            {vas.status !== null && vas.status !== '' && (
-              <UIText.autoSize
-                className={styles.status}
-                text={vas.status}
-                maxLines={1}
-                minFontSize={9}
-                textStyle={{ fontSize: toRem(12), color: '#9E9E9E' }}
-              />
-            )}
-            <span className={styles.action}>
-              <PlusIcon />
-              <UIText text={vas.action} textStyle={{ ...bold, fontSize: toRem(13), color: 'inherit' }} />
-            </span>
-          </button>
-        ))}
-      </div>
-    </section>
+    <HomeTileRowSection title="Value Added Services" className={styles.block} rowClassName={styles.row}>
+      {vasList.map((vas, i) => (
+        <button
+          key={i}
+          type="button"
+          className={vas.isEnabled ? styles.tile : `${styles.tile} ${styles.disabled}`}
+          disabled={!vas.isEnabled}
+          onClick={() => onVasClicked(vas)}
+        >
+          <UIText className={styles.name} text={vas.title} maxLines={2} textStyle={{ color: 'inherit' }} />
+          {vas.status !== null && vas.status !== '' && (
+            <UIText.autoSize
+              className={styles.status}
+              text={vas.status}
+              maxLines={1}
+              minFontSize={9}
+              textStyle={{ fontSize: toRem(12), color: '#9E9E9E' }}
+            />
+          )}
+          <span className={styles.action}>
+            <PlusIcon />
+            <UIText text={vas.action} textStyle={{ ...bold, fontSize: toRem(13), color: 'inherit' }} />
+          </span>
+        </button>
+      ))}
+    </HomeTileRowSection>
   );
 }

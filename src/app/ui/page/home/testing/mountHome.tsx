@@ -17,8 +17,9 @@ import { IHttpError } from '../../../../../framework/utils/interface/IHttpError'
 import { INavigation } from '../../../../../framework/utils/interface/INavigation';
 import { DoNotShowUtils } from '../../../../DoNotShowUtils';
 import { themeTolvex } from '../../../../resources/themes/themeTolvex';
-import { HomePageViewModel, type HomeNavigator } from '../HomePageViewModel';
+import { HomePageViewModel } from '../HomePageViewModel';
 import { HomeTestBackend } from './HomeTestBackend';
+import { RecordingNavigator } from './RecordingNavigator';
 
 /** Dialogs on the navigator of the screen under test, whichever is mounted now. */
 class CurrentNavigatorDialog extends IDialog {
@@ -30,19 +31,6 @@ class CurrentNavigatorDialog extends IDialog {
   showBottomSheetWithChild<R>(sheet: ReactNode): Promise<R | undefined> {
     if (!this.router) return Promise.resolve(undefined);
     return this.router.showBottomSheet<R>(sheet);
-  }
-}
-
-/** Screens the view model opens are recorded instead of shown; each stays "open" until `popAll`. */
-export class RecordingNavigator implements HomeNavigator {
-  readonly pushes: { name: string; argument: unknown }[] = [];
-  private pops: (() => void)[] = [];
-  pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> {
-    this.pushes.push({ name, argument: options?.arguments });
-    return new Promise((resolve) => this.pops.push(() => resolve(undefined)));
-  }
-  popAll(): void {
-    for (const pop of this.pops.splice(0)) pop();
   }
 }
 

@@ -15,6 +15,7 @@ import { SpinnerImpl } from '../../../../../framework/utils/implementation/Spinn
 import { ToastImpl } from '../../../../../framework/utils/implementation/ToastImpl';
 import { IDevice, type DeviceInfo } from '../../../../../framework/utils/interface/IDevice';
 import { ILauncher } from '../../../../../framework/utils/interface/ILauncher';
+import { RecordingLauncher } from '../../../../../framework/utils/testing/RecordingLauncher';
 import { ISpinner } from '../../../../../framework/utils/interface/ISpinner';
 import { IToast } from '../../../../../framework/utils/interface/IToast';
 import type { LatestAppVersion } from '../../../../../domain/entity/LatestAppVersion';
@@ -89,14 +90,6 @@ class FixedDevice extends IDevice {
   }
 }
 
-class RecordingLauncher extends ILauncher {
-  readonly opened: string[] = [];
-  async url(text: string): Promise<boolean> {
-    this.opened.push(text);
-    return true;
-  }
-}
-
 class RecordingToast extends ToastImpl {
   readonly log: [string, number][] = [];
   override show(message: string, durationMs: number): void {
@@ -156,7 +149,11 @@ class SignInRoutes extends NimboRoute {
     const items = { ...super.registerRoutes };
     for (const name of Object.keys(items)) {
       if (SignInRoutes.own.includes(name)) continue;
-      items[name] = new RouteItem({ name, builder: () => <OtherPage name={name} />, onExit: items[name]?.onExit });
+      items[name] = new RouteItem({
+        name,
+        builder: () => <OtherPage name={name} />,
+        onExit: items[name]?.onExit,
+      });
     }
     return items;
   }

@@ -1,7 +1,7 @@
 import { BadRequestException } from '../../../../../framework/utils/exception/BadRequestException';
 import type { Profile } from '../../../../../domain/entity/Profile';
 import type { StorageRepository } from '../../../../../domain/repository/StorageRepository';
-import { UserRepository } from '../../../../../domain/repository/UserRepository';
+import { StoredSessionUserRepository } from '../../../../../domain/testing/StoredSessionUserRepository';
 
 export const TEMPORARY_PASSWORD = 'Tmp#4821';
 
@@ -9,7 +9,7 @@ export const TEMPORARY_PASSWORD = 'Tmp#4821';
  * A user repository that plays the sign-in server: known numbers and passwords, temporary passwords that
  * replace a password, and the refusals the server words. Records what it was sent.
  */
-export class SignInUserRepository extends UserRepository {
+export class SignInUserRepository extends StoredSessionUserRepository {
   /** Each login as "mobileNo:password", decoded from the credentials. */
   readonly logins: string[] = [];
   readonly passwordRequests: string[] = [];
@@ -20,8 +20,8 @@ export class SignInUserRepository extends UserRepository {
   private passwords = new Map<string, string>();
   private tokens = 0;
 
-  constructor(private readonly storage: StorageRepository) {
-    super();
+  constructor(storage: StorageRepository) {
+    super(storage);
     this.reset();
   }
 
@@ -64,21 +64,5 @@ export class SignInUserRepository extends UserRepository {
   }
   async getProfile(): Promise<Profile> {
     throw new Error('not used while signing in');
-  }
-  getUserToken(): Promise<string> {
-    return this.storage.getUserToken();
-  }
-  async hasUserToken(): Promise<boolean> {
-    return (await this.getUserToken()).trim() !== '';
-  }
-  getLoggedInMobileNo(): Promise<string> {
-    return this.storage.getLoggedInMobileNo();
-  }
-  saveLoggedInMobileNo(mobileNo: string): Promise<void> {
-    return this.storage.saveLoggedInMobileNo(mobileNo);
-  }
-  async logoutUser(): Promise<boolean> {
-    await this.storage.clearAll();
-    return true;
   }
 }

@@ -1,0 +1,10 @@
+import { ILauncher } from '../interface/ILauncher';
+
+/** A launcher that records each URI it is asked to open instead of leaving the app. */
+export class RecordingLauncher extends ILauncher {
+  readonly opened: string[] = [];
+  async url(text: string): Promise<boolean> {
+    this.opened.push(text);
+    return true;
+  }
+}
