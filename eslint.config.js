@@ -9,8 +9,18 @@ const restrict = (files, patterns) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
-const appLayers = ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**', '**/payment_gateway/**'];
-const notSandbox = { group: ['**/sandbox/**', '../sandbox/*'], message: 'The sandbox is the other side of the wire.' };
+const appLayers = [
+  '**/app/**',
+  '**/data/**',
+  '**/domain/**',
+  '**/services/**',
+  '**/v2/**',
+  '**/payment_gateway/**',
+];
+const notSandbox = {
+  group: ['**/sandbox/**', '../sandbox/*'],
+  message: 'The sandbox is the other side of the wire.',
+};
 
 export default tseslint.config(
   {
@@ -24,7 +34,9 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.d.mts'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.d.mts'] }),
+      ],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -33,22 +45,54 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  restrict(['src/framework/**'], [
-    { group: appLayers.concat(['**/platform/xdk/**', '**/platform/marketing/**']), message: 'framework/ imports nothing of the app.' },
-    notSandbox,
-  ]),
-  restrict(['src/payment_gateway/**'], [
-    { group: ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**'], message: 'payment_gateway/ imports only framework/.' },
-    notSandbox,
-  ]),
-  restrict(['src/domain/**'], [
-    { group: ['react', 'react-dom', 'axios', '@capacitor/*', '**/data/**', '**/app/**', '**/framework/ui/**'], message: 'domain/ is plain TypeScript.' },
-    notSandbox,
-  ]),
-  restrict(['src/app/ui/**'], [
-    { group: ['**/data/**', '**/platform/**', '@capacitor/*', 'axios'], message: 'Screens reach use cases only.' },
-    notSandbox,
-  ]),
+  restrict(
+    ['src/framework/**'],
+    [
+      {
+        group: appLayers.concat(['**/platform/xdk/**', '**/platform/marketing/**']),
+        message: 'framework/ imports nothing of the app.',
+      },
+      notSandbox,
+    ],
+  ),
+  restrict(
+    ['src/payment_gateway/**'],
+    [
+      {
+        group: ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**'],
+        message: 'payment_gateway/ imports only framework/.',
+      },
+      notSandbox,
+    ],
+  ),
+  restrict(
+    ['src/domain/**'],
+    [
+      {
+        group: [
+          'react',
+          'react-dom',
+          'axios',
+          '@capacitor/*',
+          '**/data/**',
+          '**/app/**',
+          '**/framework/ui/**',
+        ],
+        message: 'domain/ is plain TypeScript.',
+      },
+      notSandbox,
+    ],
+  ),
+  restrict(
+    ['src/app/ui/**'],
+    [
+      {
+        group: ['**/data/**', '**/platform/**', '@capacitor/*', 'axios'],
+        message: 'Screens reach use cases only.',
+      },
+      notSandbox,
+    ],
+  ),
   restrict(['src/data/**', 'src/services/**', 'src/v2/**'], [notSandbox]),
   restrict(['sandbox/**'], [{ group: ['**/src/**'], message: 'The sandbox shares no code with the app.' }]),
 );

@@ -27,7 +27,8 @@ async function openInbox(): Promise<void> {
   await page.getByRole('main', { name: 'Inbox' }).waitFor();
 }
 
-const message = (title: string) => page.getByRole('main', { name: 'Inbox' }).getByRole('button', { name: new RegExp(title) });
+const message = (title: string) =>
+  page.getByRole('main', { name: 'Inbox' }).getByRole('button', { name: new RegExp(title) });
 
 describe('the marketing inbox', () => {
   it('lists the messages and opens one, reporting the click once', async () => {
@@ -39,7 +40,9 @@ describe('the marketing inbox', () => {
     const details = page.getByRole('main', { name: 'Message' });
     await details.getByRole('heading', { name: 'Your bill is ready' }).waitFor();
 
-    const clicks = (await app.requests()).filter((r) => r.method === 'POST' && /\/moengage\/inbox\/.+\/clicked$/.test(r.path));
+    const clicks = (await app.requests()).filter(
+      (r) => r.method === 'POST' && /\/moengage\/inbox\/.+\/clicked$/.test(r.path),
+    );
     expect(clicks).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Back' }).click();

@@ -17,7 +17,9 @@ beforeEach(async () => {
 /** What the browser holds of the app: preference keys and secrets. */
 async function storedKeys(): Promise<string[]> {
   return app.page.evaluate(() =>
-    Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.') || key.startsWith('NimboSecure.')),
+    Object.keys(localStorage).filter(
+      (key) => key.startsWith('CapacitorStorage.') || key.startsWith('NimboSecure.'),
+    ),
   );
 }
 
@@ -61,7 +63,9 @@ describe('the app shell on the sandbox', () => {
 
     const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
     await dialog.getByText('Your token has expired. Please proceed to re-login again.').waitFor();
-    const unauthorised = (await app.requests()).filter((r) => r.headers.authorization?.startsWith('Bearer ['));
+    const unauthorised = (await app.requests()).filter((r) =>
+      r.headers.authorization?.startsWith('Bearer ['),
+    );
     expect(unauthorised.length).toBeGreaterThanOrEqual(2);
     expect(await page.getByRole('dialog').count()).toBe(1);
 

@@ -14,7 +14,12 @@ import {
   UnknownException,
 } from './framework/utils/exception';
 import { RouteName } from './app/RouteName';
-import { mountSignInApp, resetSignInApp, settle, signInApp } from './app/ui/page/onboarding/testing/SignInTestApp';
+import {
+  mountSignInApp,
+  resetSignInApp,
+  settle,
+  signInApp,
+} from './app/ui/page/onboarding/testing/SignInTestApp';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 
@@ -68,7 +73,9 @@ describe("the app's error presenter", () => {
     });
     const dialogs = await screen.findAllByRole('dialog');
     expect(dialogs).toHaveLength(1);
-    expect(within(dialogs[0]).getByText('Your token has expired. Please proceed to re-login again.')).toBeInTheDocument();
+    expect(
+      within(dialogs[0]).getByText('Your token has expired. Please proceed to re-login again.'),
+    ).toBeInTheDocument();
 
     await userEvent.click(within(dialogs[0]).getByRole('button', { name: 'RE-LOGIN' }));
     await settle();

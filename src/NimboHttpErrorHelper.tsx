@@ -14,7 +14,8 @@ export const APP_DIALOG_TITLE = 'Tolvex Nimbo SG';
 export const UNEXPECTED_ERROR_TEXT = 'An unexpected error occurred.';
 export const NO_CONNECTION_TEXT =
   "Oops! It looks like you're not connected to the internet. Please check your connection and try again.";
-export const SERVICE_UNAVAILABLE_TEXT = 'Sorry, the service is temporarily unavailable. Please try again later.';
+export const SERVICE_UNAVAILABLE_TEXT =
+  'Sorry, the service is temporarily unavailable. Please try again later.';
 export const SESSION_EXPIRED_TEXT = 'Your token has expired. Please proceed to re-login again.';
 
 /** One dialog for a burst of 401 answers, for the whole process. */
@@ -22,10 +23,12 @@ let expiryDialogShown = false;
 
 /** The app's error presentation, and the end of a session the server no longer accepts. */
 export class NimboHttpErrorHelper extends HttpErrorImpl {
-  constructor(options: { dialog: () => IDialog; logger: () => ILogger } = {
-    dialog: () => utils.dialog,
-    logger: () => utils.logger,
-  }) {
+  constructor(
+    options: { dialog: () => IDialog; logger: () => ILogger } = {
+      dialog: () => utils.dialog,
+      logger: () => utils.logger,
+    },
+  ) {
     super(options);
   }
 

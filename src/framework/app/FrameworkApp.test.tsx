@@ -83,7 +83,9 @@ describe('FrameworkApp.run', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => router.goNamed('broken'));
     const reports = (mounted.crashReporter as WebCrashReporter).reports;
-    expect(reports).toEqual([expect.objectContaining({ kind: 'framework', fatal: true, message: 'Error: cannot draw' })]);
+    expect(reports).toEqual([
+      expect.objectContaining({ kind: 'framework', fatal: true, message: 'Error: cannot draw' }),
+    ]);
     await act(() => router.goNamed('start'));
     expect(await screen.findByRole('heading', { name: 'Start page' })).toBeInTheDocument();
     quiet.mockRestore();

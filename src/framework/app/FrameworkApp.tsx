@@ -34,7 +34,9 @@ export interface MountedRootApp {
 
 function whenDomReady(): Promise<void> {
   if (document.readyState !== 'loading') return Promise.resolve();
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
 }
 
 /** The application: the concrete app fills in the hooks, `run` performs the fixed start-up. */

@@ -24,10 +24,7 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
     document.title = title;
   }, [title]);
 
-  useEffect(
-    () => router.subscribe(() => utils.logger.debug(`Current route: ${router.location}`)),
-    [router],
-  );
+  useEffect(() => router.subscribe(() => utils.logger.debug(`Current route: ${router.location}`)), [router]);
 
   return (
     <>
@@ -41,7 +38,9 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
                     router={router}
                     wrapPage={(content) => (
                       <RefreshConfigurationWidget>
-                        <FrameworkErrorBoundary onError={onFrameworkError}>{content ?? <div />}</FrameworkErrorBoundary>
+                        <FrameworkErrorBoundary onError={onFrameworkError}>
+                          {content ?? <div />}
+                        </FrameworkErrorBoundary>
                       </RefreshConfigurationWidget>
                     )}
                   />

@@ -20,7 +20,9 @@ describe('the process-wide error hooks', () => {
     const crash = await reporter();
     const event = new ErrorEvent('error', { error: new TypeError('boom'), cancelable: true });
     window.dispatchEvent(event);
-    expect(crash.reports).toEqual([expect.objectContaining({ kind: 'uncaught', fatal: true, message: 'TypeError: boom' })]);
+    expect(crash.reports).toEqual([
+      expect.objectContaining({ kind: 'uncaught', fatal: true, message: 'TypeError: boom' }),
+    ]);
     expect(event.defaultPrevented).toBe(true);
   });
 

@@ -11,7 +11,11 @@ function stackOf(error: unknown): string | undefined {
  * Records uncaught errors and unhandled rejections as fatal and marks them handled, so the app keeps
  * running. Returns the function that removes the hooks.
  */
-export function installErrorHooks(target: Window, reporter: CrashReporter, logger: () => ILogger): () => void {
+export function installErrorHooks(
+  target: Window,
+  reporter: CrashReporter,
+  logger: () => ILogger,
+): () => void {
   const onError = (event: ErrorEvent) => {
     const error: unknown = event.error ?? event.message;
     logger().error('Uncaught error', error);

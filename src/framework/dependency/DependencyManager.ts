@@ -1,6 +1,8 @@
 import type { Token } from './Token';
 
-type Entry = { kind: 'singleton'; builder: () => unknown; built: boolean; instance?: unknown } | { kind: 'factory'; builder: () => unknown };
+type Entry =
+  | { kind: 'singleton'; builder: () => unknown; built: boolean; instance?: unknown }
+  | { kind: 'factory'; builder: () => unknown };
 
 /** A type-keyed registry with its own private locator; the first registration of a type wins. */
 export class DependencyManager {

@@ -15,7 +15,10 @@ export class DialogImpl extends IDialog {
     const context = this.navigatorKey.currentContext;
     if (!context) return Promise.resolve(undefined);
     const canDismiss = options?.canDismiss ?? false;
-    return context.router.showDialog<R>(view, { canDismiss, closableByBack: options?.closableByBack ?? canDismiss });
+    return context.router.showDialog<R>(view, {
+      canDismiss,
+      closableByBack: options?.closableByBack ?? canDismiss,
+    });
   }
 
   showBottomSheetWithChild<R = unknown>(sheet: ReactNode): Promise<R | undefined> {

@@ -24,7 +24,11 @@ export abstract class IHttp {
     path: string,
   ): Promise<T>;
 
-  abstract deleteRequest<T = JsonValue>(baseUrl: string, headers: HttpHeaders | undefined, path: string): Promise<T>;
+  abstract deleteRequest<T = JsonValue>(
+    baseUrl: string,
+    headers: HttpHeaders | undefined,
+    path: string,
+  ): Promise<T>;
 
   /** Builds the client of one request; overridable to change the transport. */
   abstract createClient(baseUrl: string, headers: HttpHeaders | undefined): AxiosInstance;
