@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { utils } from '../../framework/dependency/utils';
 import { UIProvider } from '../../framework/state/binding/UIProvider';
-import { IMaintenance } from '../domain/service/IMaintenance';
 import { CheckMaintenanceViewModel } from './CheckMaintenanceViewModel';
 import { showMaintenanceDialog } from './showMaintenanceDialog';
+import { UtilityExtension } from '../../app/UtilityExtension';
 
 /**
  * Shows its child and, once when first shown, puts the maintenance notice over the screen if the backend is in
  * maintenance. A failing check shows nothing.
  */
 export function CheckMaintenanceWidget({ children }: { children?: ReactNode }) {
-  const [viewModel] = useState(() => new CheckMaintenanceViewModel(utils.get(IMaintenance)));
+  const [viewModel] = useState(() => new CheckMaintenanceViewModel(UtilityExtension.maintenance));
   const shown = useShown();
   const onModelReady = async (model: CheckMaintenanceViewModel) => {
     const info = await model.maintenanceInfo.getData();

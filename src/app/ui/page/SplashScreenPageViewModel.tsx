@@ -5,13 +5,13 @@ import { ViewModel } from '../../../framework/state/ViewModel';
 import type { GetLatestAppVersionUseCase } from '../../../domain/usecase/support/GetLatestAppVersionUseCase';
 import type { HasUserLoginUseCase } from '../../../domain/usecase/user/HasUserLoginUseCase';
 import { MoEngage } from '../../../services/moengage/MoEngage';
-import { IMaintenance } from '../../../v2/domain/service/IMaintenance';
 import type { MaintenanceInfo } from '../../../v2/domain/service/MaintenanceInfo';
 import { showMaintenanceDialog } from '../../../v2/presentation/showMaintenanceDialog';
 import { APP_DIALOG_TITLE } from '../../../NimboHttpErrorHelper';
 import { AppConfig } from '../../AppConfig';
 import { RouteName } from '../../RouteName';
 import { SingleButtonDialog } from '../widget/dialog/SingleButtonDialog';
+import { UtilityExtension } from '../../UtilityExtension';
 
 function updateMessage(latestVersion: string): string {
   return `A new version ${latestVersion} is now available. Click OK to update.`;
@@ -40,7 +40,7 @@ export class SplashScreenPageViewModel extends ViewModel {
   /** A failing check counts as no maintenance: the app must still start. */
   async isUnderMaintenance(): Promise<MaintenanceInfo | undefined> {
     try {
-      return await utils.get(IMaintenance).getMaintenanceInfo();
+      return await UtilityExtension.maintenance.getMaintenanceInfo();
     } catch (e) {
       utils.logger.debug('Maintenance check failed; starting normally', String(e));
       return undefined;

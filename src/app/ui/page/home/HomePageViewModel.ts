@@ -19,10 +19,10 @@ import type { CheckRequestPasswordUseCase } from '../../../../domain/usecase/use
 import type { DeleteRequestPasswordCallerIdUseCase } from '../../../../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
 import type { GetProfileUseCase } from '../../../../domain/usecase/user/GetProfileUseCase';
 import type { GetVasUseCase } from '../../../../domain/usecase/vas/GetVasUseCase';
-import { DoNotShowUtils } from '../../../DoNotShowUtils';
 import { RouteName } from '../../../RouteName';
 import { GeneralNotificationDialog } from '../../widget/dialog/GeneralNotificationDialog';
 import { homeTargets } from './homeTargets';
+import { UtilityExtension } from '../../../UtilityExtension';
 
 /** How the home screen opens other screens: the router unless a test gives its own. */
 export interface HomeNavigator {
@@ -85,7 +85,7 @@ export class HomePageViewModel extends ViewModel {
     try {
       const notification = await this.getGeneralNotificationUseCase.call();
       if (!notification) return;
-      await utils.get(DoNotShowUtils).run<GeneralNotification>(
+      await UtilityExtension.doNotShowUtils.run<GeneralNotification>(
         notification,
         (n) => n.message,
         (suppress) => createElement(GeneralNotificationDialog, { notification, onSuppress: suppress }),
