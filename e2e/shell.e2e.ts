@@ -54,6 +54,24 @@ describe('the app shell on the sandbox', () => {
     expect(await page.getByLabel('Mobile Number', { exact: true }).inputValue()).toBe('91234567');
   });
 
+  it('shows a reply it cannot read as "An unexpected error occurred.", never a blank screen', async () => {
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/authenticate/login',
+      malformed: true,
+      times: 1,
+    });
+    await app.open('/');
+    const page = app.page;
+    await page.getByLabel('Mobile Number', { exact: true }).fill('91234567');
+    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    await dialog.getByText('An unexpected error occurred.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('ends an expired session with one dialog, whatever the number of 401 answers, and RE-LOGIN empties both stores', async () => {
     // A token the sandbox never issued: every authorised request of the dashboard answers 401.
     await app.open('/');
