@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CapacitorException, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { AxiosError } from 'axios';
@@ -27,16 +27,10 @@ import {
 } from '../../services/custom_cert_http_impl/CustomCertHttpImpl';
 import { parseCertificatePem } from '../../services/custom_cert_http_impl/parseCertificatePem';
 import { CapacitorTrustedTransport } from './CapacitorTrustedTransport';
+import { recordingServer, type ReceivedRequest } from '../../framework/utils/testing/recordingServer';
 
-interface Received {
-  method: string;
-  url: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-const received: Received[] = [];
-let server: Server;
+let received: ReceivedRequest[];
+let recorder: Awaited<ReturnType<typeof recordingServer>>;
 let origin: string;
 const assetPem = readFileSync(`public/${CERTIFICATE_ASSET}`, 'utf8');
 
@@ -67,37 +61,25 @@ function http(transport = new CapacitorTrustedTransport()): CustomCertHttpImpl {
 
 beforeAll(async () => {
   // Without the native bridge, CapacitorHttp falls back to fetch: the same plugin interface over a real socket.
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      received.push({
-        method: req.method ?? '',
-        url,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString(),
-      });
-      const status = /^\/status\/(\d+)$/.exec(url);
-      if (status) {
-        res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
-        res.end('{"message":"from the server"}');
-      } else if (url === '/text') {
-        res.writeHead(200, { 'content-type': 'text/plain' });
-        res.end('{"amount":50.0,"lineId":9007199254740993}');
-      } else {
-        res.writeHead(200, { 'content-type': 'application/json' });
-        res.end('{"data":"hello"}');
-      }
-    });
+  recorder = await recordingServer(({ url }, res) => {
+    const status = /^\/status\/(\d+)$/.exec(url);
+    if (status) {
+      res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
+      res.end('{"message":"from the server"}');
+    } else if (url === '/text') {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      res.end('{"amount":50.0,"lineId":9007199254740993}');
+    } else {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{"data":"hello"}');
+    }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  received = recorder.received;
+  origin = recorder.origin;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await recorder.close();
 });
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import {
   createServer as createNetServer,
   type AddressInfo,
@@ -25,6 +25,7 @@ import {
 import { HttpImpl, type HttpResponse } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
 import { remoteFailure } from '../testing/remoteFailure';
+import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
 
 class CapturingLogger extends ILogger {
   readonly lines: string[] = [];
@@ -51,18 +52,11 @@ class CapturingLogger extends ILogger {
   }
 }
 
-interface Received {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
 /** What the server answers for a path; `/status/<code>` and `/hang` are built in. */
 const replies = new Map<string, { status?: number; body: string }>();
-const received: Received[] = [];
+let received: ReceivedRequest[];
 const hanging: ServerResponse[] = [];
-let server: Server;
+let recorder: Awaited<ReturnType<typeof recordingServer>>;
 /** Accepts TCP connections and never says a word. */
 let silent: NetServer;
 let silentPort: number;
@@ -83,32 +77,21 @@ async function closedPort(): Promise<number> {
 }
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = req.url ?? '';
-      received.push({
-        method: req.method ?? '',
-        url,
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString(),
-      });
-      const path = url.split('?')[0];
-      if (path === '/hang') {
-        hanging.push(res);
-        return;
-      }
-      const status = /^\/status\/(\d+)$/.exec(path);
-      const reply = status
-        ? { status: Number(status[1]), body: '{"message":"from the server"}' }
-        : replies.get(path);
-      res.writeHead(reply?.status ?? 200, { 'content-type': 'application/json' });
-      res.end(reply?.body ?? '{"status":1}');
-    });
+  recorder = await recordingServer(({ url }, res) => {
+    const path = url.split('?')[0];
+    if (path === '/hang') {
+      hanging.push(res);
+      return;
+    }
+    const status = /^\/status\/(\d+)$/.exec(path);
+    const reply = status
+      ? { status: Number(status[1]), body: '{"message":"from the server"}' }
+      : replies.get(path);
+    res.writeHead(reply?.status ?? 200, { 'content-type': 'application/json' });
+    res.end(reply?.body ?? '{"status":1}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  received = recorder.received;
+  origin = recorder.origin;
   silent = createNetServer((socket) => silentSockets.push(socket));
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   silentPort = (silent.address() as AddressInfo).port;
@@ -118,8 +101,7 @@ afterAll(async () => {
   for (const res of hanging) res.destroy();
   for (const socket of silentSockets) socket.destroy();
   await new Promise<void>((resolve) => silent.close(() => resolve()));
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await recorder.close();
 });
 
 beforeEach(() => {
