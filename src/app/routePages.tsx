@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { viewModels } from '../framework/dependency/viewModels';
 import type { RouterState } from '../framework/router/RouterState';
 import { BusyView } from '../framework/state/presenter/BusyView';
 import { EmptyPage } from './ui/page/EmptyPage';
@@ -10,13 +11,35 @@ import { RouteName } from './RouteName';
 
 type PageBuilder = (state: RouterState) => ReactNode;
 
+interface Area {
+  registerViewModels(manager: typeof viewModels): void;
+}
+
+/** An area's chunk, loaded once; its view models are registered before any of its pages is built. */
+function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().then(
+      (loaded) => {
+        loaded.registerViewModels(viewModels);
+        return loaded;
+      },
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+}
+
 // The dashboard and its home tab load as one chunk, on the first visit after sign-in.
-const dashboardArea = () => import('./ui/page/dashboardArea').then((m) => m.dashboardArea);
+const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
 const DashboardPage = lazy(() => dashboardArea().then((area) => ({ default: area.DashboardPage })));
 const HomePage = lazy(() => dashboardArea().then((area) => ({ default: area.HomePage })));
 
 // The inbox and its message page: one chunk, on the first visit.
-const inboxArea = () => import('./ui/page/inboxArea').then((m) => m.inboxArea);
+const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
 const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
 const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
 
