@@ -72,7 +72,8 @@ export default tseslint.config(
         group: [
           'react',
           'react-dom',
-          'axios',
+          '**/implementation/HttpClient',
+          '**/implementation/httpTransports',
           '@capacitor/*',
           '**/data/**',
           '**/app/**',
@@ -87,7 +88,13 @@ export default tseslint.config(
     ['src/app/ui/**'],
     [
       {
-        group: ['**/data/**', '**/platform/**', '@capacitor/*', 'axios'],
+        group: [
+          '**/data/**',
+          '**/platform/**',
+          '@capacitor/*',
+          '**/implementation/HttpClient',
+          '**/implementation/httpTransports',
+        ],
         message: 'Screens reach use cases only.',
       },
       notSandbox,

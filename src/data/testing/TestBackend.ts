@@ -9,7 +9,7 @@ import { DataUserRepository } from '../repository/DataUserRepository';
 import type { ApiTestServer } from './ApiTestServer';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecrets } from './MemorySecrets';
-import { SilentLogger } from './SilentLogger';
+import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
 import { TestAppConfig } from './TestAppConfig';
 
 /** The repositories wired as the composition root wires them, over the real HTTP client and in-memory stores. */

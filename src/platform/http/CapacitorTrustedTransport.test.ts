@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { CapacitorException, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
-import { AxiosError } from 'axios';
+import { HttpClientError } from '../../framework/utils/implementation/HttpClient';
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -18,9 +16,10 @@ import {
 } from '../../framework/utils/exception';
 import type { HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
+import { closedPort } from '../../framework/utils/testing/closedPort';
 import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
-import { SilentLogger } from '../../data/testing/SilentLogger';
+import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
 import {
   CERTIFICATE_ASSET,
   CustomCertHttpImpl,
@@ -146,15 +145,13 @@ describe('CapacitorTrustedTransport', () => {
     it.each([403, 502, 503])('status %i raises UnknownException with the transport error', async (status) => {
       const e = await remoteFailure(http().getRequest(origin, undefined, `/status/${status}`));
       expect(e.constructor).toBe(UnknownException);
-      expect((e.data as AxiosError).response?.status).toBe(status);
+      expect((e.data as HttpClientError).response?.status).toBe(status);
     });
 
     it('a refused connection raises NoConnectionException', async () => {
-      const probe = createServer();
-      await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-      const { port } = probe.address() as AddressInfo;
-      await new Promise<void>((resolve) => probe.close(() => resolve()));
-      const e = await remoteFailure(http().getRequest(`http://127.0.0.1:${port}`, undefined, '/x'));
+      const e = await remoteFailure(
+        http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),
+      );
       expect(e.constructor).toBe(NoConnectionException);
     });
   });

@@ -1,11 +1,11 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { CapacitorHttp, type HttpHeaders } from '@capacitor/core';
+import {
+  HttpClientError,
+  HttpFailure,
+  type HttpClientRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '../../framework/utils/implementation/HttpClient';
 import type { TrustedTransport } from '../../services/custom_cert_http_impl/TrustedTransport';
 
 /**
@@ -21,7 +21,7 @@ const NATIVE_CODES = new Map([
   ['SocketException', 'ECONNRESET'],
 ]);
 
-function failureOf(reason: unknown, config: InternalAxiosRequestConfig): AxiosError {
+function failureOf(reason: unknown): HttpClientError {
   const native =
     typeof reason === 'object' && reason !== null ? (reason as { code?: unknown; message?: unknown }) : {};
   const message = typeof native.message === 'string' ? native.message : String(reason);
@@ -30,19 +30,15 @@ function failureOf(reason: unknown, config: InternalAxiosRequestConfig): AxiosEr
   const code = name
     ? (NATIVE_CODES.get(name) ?? name)
     : reason instanceof TypeError
-      ? AxiosError.ERR_NETWORK
+      ? HttpFailure.network
       : undefined;
-  const error = new AxiosError(message, code, config);
-  error.cause = reason instanceof Error ? reason : undefined;
-  return error;
+  return new HttpClientError(message, code, undefined, { cause: reason });
 }
 
-function headersOf(config: InternalAxiosRequestConfig): HttpHeaders {
-  const headers: HttpHeaders = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
-    if (typeof value === 'string') headers[name] = value;
-  }
-  return headers;
+function lowerCaseNames(headers: HttpHeaders): HttpHeaders {
+  const lower: HttpHeaders = {};
+  for (const [name, value] of Object.entries(headers)) lower[name.toLowerCase()] = value;
+  return lower;
 }
 
 /**
@@ -61,44 +57,33 @@ function headersOf(config: InternalAxiosRequestConfig): HttpHeaders {
 export class CapacitorTrustedTransport implements TrustedTransport {
   constructor(private readonly http: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp) {}
 
-  adapter(_pem: string): AxiosAdapter {
-    return (config) => this.send(config);
+  forCertificate(_pem: string): HttpTransport {
+    return (request) => this.send(request);
   }
 
-  private async send(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-    const timeout = config.timeout && config.timeout > 0 ? config.timeout : undefined;
+  private async send(request: HttpClientRequest): Promise<HttpResponse> {
+    const timeout = request.timeout.wholeRequest;
     let reply;
     try {
       reply = await this.http.request({
-        // The query is added here, as every other transport of ours adds it.
-        url: axios.getUri(config),
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: headersOf(config),
+        url: request.url,
+        method: request.method,
+        headers: request.headers,
         // Already JSON text (HttpImpl writes it losslessly); the plugin sends a text body as it is.
-        data: config.data,
+        data: request.body,
         connectTimeout: timeout,
         readTimeout: timeout,
         responseType: 'text',
       });
     } catch (reason) {
-      throw failureOf(reason, config);
+      throw failureOf(reason);
     }
-    const response: AxiosResponse<unknown> = {
+    return {
       // HttpImpl decodes text; give back text even where the plugin has parsed the body already.
       data: typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data),
       status: reply.status,
       statusText: '',
-      headers: AxiosHeaders.from(reply.headers),
-      config,
-      request: undefined,
+      headers: lowerCaseNames(reply.headers),
     };
-    if (!config.validateStatus || config.validateStatus(reply.status)) return response;
-    throw new AxiosError(
-      `Request failed with status code ${reply.status}`,
-      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      undefined,
-      response,
-    );
   }
 }

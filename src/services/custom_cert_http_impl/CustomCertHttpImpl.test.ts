@@ -8,7 +8,7 @@ import {
   type Server as NetServer,
   type Socket,
 } from 'node:net';
-import { AxiosError } from 'axios';
+import { HttpClientError } from '../../framework/utils/implementation/HttpClient';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   ConnectionTimeoutException,
@@ -18,7 +18,7 @@ import {
 import { HttpImpl, type HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
 import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
-import { SilentLogger } from '../../data/testing/SilentLogger';
+import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
 import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
 import { nodeTrustedTransport } from './nodeTrustedTransport';
 import { parseCertificatePem } from './parseCertificatePem';
@@ -99,8 +99,8 @@ describe('CustomCertHttpImpl', () => {
       });
       const e = await remoteFailure(http.getRequest(trustedOrigin, undefined, '/x'));
       expect(e.constructor).toBe(UnknownException);
-      expect(e.data).toBeInstanceOf(AxiosError);
-      expect((e.data as AxiosError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
+      expect(e.data).toBeInstanceOf(HttpClientError);
+      expect((e.data as HttpClientError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
       expect(received).toHaveLength(0);
     });
 
@@ -111,7 +111,7 @@ describe('CustomCertHttpImpl', () => {
     it('still refuses a chain that ends in a different root', async () => {
       const e = await remoteFailure(customHttp().getRequest(otherOrigin, undefined, '/x'));
       expect(e.constructor).toBe(UnknownException);
-      expect((e.data as AxiosError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
+      expect((e.data as HttpClientError).code).toBe('UNABLE_TO_VERIFY_LEAF_SIGNATURE');
       expect(received).toHaveLength(0);
     });
   });

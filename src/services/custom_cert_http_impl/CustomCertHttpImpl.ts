@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../framework/utils/implementation/HttpClient';
 import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
 import type { HttpHeaders } from '../../framework/utils/interface/HttpHeaders';
 import { parseCertificatePem } from './parseCertificatePem';
@@ -35,12 +35,12 @@ export class CustomCertHttpImpl extends HttpImpl {
     this.loadCertificate = options.loadCertificate ?? loadBundledCertificate;
   }
 
-  override createClient(baseUrl: string, headers: HttpHeaders | undefined): AxiosInstance {
+  override createClient(baseUrl: string, headers: HttpHeaders | undefined): HttpClient {
     const client = super.createClient(baseUrl, headers);
     // Loading is asynchronous, so it runs as the request is sent: still once per client, hence per request.
-    client.defaults.adapter = async (config) => {
+    client.transport = async (request) => {
       const pem = parseCertificatePem(await this.loadCertificate());
-      return this.transport.adapter(pem)(config);
+      return this.transport.forCertificate(pem)(request);
     };
     return client;
   }

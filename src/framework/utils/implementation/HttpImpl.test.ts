@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import {
   createServer as createNetServer,
   type AddressInfo,
@@ -7,7 +7,7 @@ import {
   type Socket,
 } from 'node:net';
 import { inspect } from 'node:util';
-import { AxiosError } from 'axios';
+import { HttpClientError } from './HttpClient';
 import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ILogger } from '../interface/ILogger';
@@ -24,6 +24,7 @@ import {
 } from '../exception';
 import { HttpImpl, type HttpResponse } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
+import { closedPort } from '../testing/closedPort';
 import { remoteFailure } from '../testing/remoteFailure';
 import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
 
@@ -68,18 +69,16 @@ function http(timeout = HttpTimeout.preset(), logRequests = false): HttpImpl {
   return new HttpImpl({ logRequests, timeout, logger: () => logger });
 }
 
-async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
-}
-
 beforeAll(async () => {
   recorder = await recordingServer(({ url }, res) => {
     const path = url.split('?')[0];
     if (path === '/hang') {
+      hanging.push(res);
+      return;
+    }
+    if (path === '/stall') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"status":');
       hanging.push(res);
       return;
     }
@@ -132,8 +131,8 @@ describe('HttpImpl', () => {
       async (status) => {
         const e = await remoteFailure(http().postRequest(origin, `/status/${status}`));
         expect(e.constructor).toBe(UnknownException);
-        expect(e.data).toBeInstanceOf(AxiosError);
-        expect((e.data as AxiosError).response?.status).toBe(status);
+        expect(e.data).toBeInstanceOf(HttpClientError);
+        expect((e.data as HttpClientError).response?.status).toBe(status);
       },
     );
 
@@ -157,6 +156,15 @@ describe('HttpImpl', () => {
         /^receive timeout of 600ms exceeded$/,
       ],
       [
+        'a reply that stops half-way, bounded by the receive time-out,',
+        'ConnectionTimeoutException',
+        ConnectionTimeoutException,
+        new HttpTimeout(4000, 4000, 300),
+        async () => origin,
+        '/stall',
+        /^receive timeout of 300ms exceeded$/,
+      ],
+      [
         'a TLS handshake that never completes, bounded by the connect time-out,',
         'ConnectionTimeoutException',
         ConnectionTimeoutException,
@@ -177,7 +185,7 @@ describe('HttpImpl', () => {
       const e = await remoteFailure(
         http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),
       );
-      expect(e.data).toBeInstanceOf(AxiosError);
+      expect(e.data).toBeInstanceOf(HttpClientError);
       expect(String(e)).toMatch(/^NoConnectionException: connect ECONNREFUSED/);
     });
 

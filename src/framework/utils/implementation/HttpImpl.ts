@@ -1,8 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { parse, stringify } from 'lossless-json';
-import type * as NodeHttp from 'node:http';
-import type * as NodeHttps from 'node:https';
-import type { Duplex } from 'node:stream';
 import { IHttp } from '../interface/IHttp';
 import type { ILogger } from '../interface/ILogger';
 import type { HttpHeaders, QueryParameters } from '../interface/HttpHeaders';
@@ -19,14 +15,15 @@ import {
   UnAuthException,
   UnknownException,
 } from '../exception';
+import { HttpClient, HttpClientError, HttpFailure, setHeader, type HttpResponse } from './HttpClient';
 import type { HttpTimeout } from './HttpTimeout';
+import { defaultTransport } from './httpTransports';
 import { redactSecrets } from './redact';
 
-/** A response as it travels in `RemoteException.data`: the body already decoded where it is JSON. */
-export type HttpResponse = AxiosResponse<unknown>;
+export type { HttpResponse };
 
 interface RequestInfo {
-  method: Method;
+  method: string;
   url: string;
   headers: HttpHeaders | undefined;
   data: unknown;
@@ -47,69 +44,6 @@ const SOCKET_ERRORS = new Set([
   'EADDRNOTAVAIL',
 ]);
 
-/** Our own code for a phase time-out raised below axios, so it maps like axios's own time-out. */
-const TIMED_OUT = 'ETIMEDOUT';
-
-// Node's transport (tests, tools) lets us bound each phase; the browser's only the whole request. The modules are
-// loaded by name so that the browser build never pulls them in.
-interface NodeTransport {
-  http: typeof NodeHttp;
-  https: typeof NodeHttps;
-}
-const isNode = typeof window === 'undefined' && typeof process !== 'undefined' && !!process.versions?.node;
-let nodeTransport: NodeTransport | undefined;
-let nodeTransportLoad: Promise<void> | undefined;
-
-function loadNodeTransport(): Promise<void> {
-  if (!isNode) return Promise.resolve();
-  const httpName = 'node:http';
-  const httpsName = 'node:https';
-  nodeTransportLoad ??= Promise.all([
-    import(/* @vite-ignore */ httpName) as Promise<typeof NodeHttp>,
-    import(/* @vite-ignore */ httpsName) as Promise<typeof NodeHttps>,
-  ]).then(
-    ([http, https]) => {
-      nodeTransport = { http, https };
-    },
-    () => undefined,
-  );
-  return nodeTransportLoad;
-}
-
-/**
- * Bounds the phases Node lets us see, per socket: connecting (TCP, and TLS for https) within `connect`; then the
- * first byte of the answer within `send + receive`; then every further chunk within `receive` of the one before.
- */
-function boundPhases<A extends NodeHttp.Agent>(agent: A, timeout: HttpTimeout, connectedEvent: string): A {
-  const create = agent.createConnection.bind(agent);
-  agent.createConnection = (options, callback) => {
-    const socket: Duplex | null | undefined = create(options, callback);
-    if (!socket) return socket;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (phase: string, ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        socket.destroy(Object.assign(new Error(`${phase} timeout of ${ms}ms exceeded`), { code: TIMED_OUT }));
-      }, ms);
-    };
-    arm('connect', timeout.connect);
-    socket.once(connectedEvent, () => arm('receive', timeout.send + timeout.receive));
-    socket.on('data', () => arm('receive', timeout.receive));
-    socket.once('close', () => clearTimeout(timer));
-    return socket;
-  };
-  return agent;
-}
-
-function nodeAgents(timeout: HttpTimeout): { httpAgent?: NodeHttp.Agent; httpsAgent?: NodeHttps.Agent } {
-  if (!nodeTransport) return {};
-  const { http, https } = nodeTransport;
-  return {
-    httpAgent: boundPhases(new http.Agent({ keepAlive: false }), timeout, 'connect'),
-    httpsAgent: boundPhases(new https.Agent({ keepAlive: false }), timeout, 'secureConnect'),
-  };
-}
-
 /** Every number stays a `LosslessNumber`; an empty body is null; a body that is not JSON throws. */
 function decodeBody(body: unknown): JsonValue {
   if (typeof body !== 'string') return (body ?? null) as JsonValue;
@@ -128,14 +62,13 @@ function decodeLeniently(body: unknown): unknown {
 }
 
 /** JSON through the lossless writer, so `LosslessNumber` and `bigint` values go out digit for digit. */
-function encodeBody(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null) return data;
-  headers.setContentType('application/json');
+function encodeBody(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
   // A text body is taken as JSON already written.
   return typeof data === 'string' ? data : stringify(data);
 }
 
-function socketErrorCode(e: AxiosError): string | undefined {
+function socketErrorCode(e: HttpClientError): string | undefined {
   const cause: unknown = e.cause;
   const causeCode = typeof cause === 'object' && cause !== null && 'code' in cause ? cause.code : undefined;
   return e.code ?? (typeof causeCode === 'string' ? causeCode : undefined);
@@ -155,7 +88,7 @@ function bodyForLog(data: unknown): unknown {
   }
 }
 
-/** The default `IHttp` over axios: a new client per request, JSON bodies, failures as the `RemoteException` family. */
+/** The default `IHttp`: a new client per request, JSON bodies, failures as the `RemoteException` family. */
 export class HttpImpl extends IHttp {
   private readonly logRequests: boolean;
   private readonly timeout: HttpTimeout;
@@ -209,35 +142,27 @@ export class HttpImpl extends IHttp {
    * A fresh client: its base URL, its time-outs, and `headers` added to every request it sends (by its own
    * interceptor, so no other client ever carries them).
    */
-  createClient(baseUrl: string, headers: HttpHeaders | undefined): AxiosInstance {
-    const client = axios.create({
-      baseURL: baseUrl,
-      timeout: this.timeout.wholeRequest,
-      // Time-outs get ETIMEDOUT; ECONNABORTED is then only the browser aborting the request.
-      transitional: { clarifyTimeoutError: true },
-      // No proxy from the environment in Node; the browser ignores this.
-      proxy: false,
-      ...nodeAgents(this.timeout),
-    });
+  createClient(baseUrl: string, headers: HttpHeaders | undefined): HttpClient {
+    const client = new HttpClient(baseUrl, this.timeout, defaultTransport);
     if (headers) {
       const own = { ...headers };
-      client.interceptors.request.use((config) => {
-        for (const [name, value] of Object.entries(own)) config.headers.set(name, value);
-        return config;
+      client.addRequestInterceptor((request) => {
+        const merged = { ...request.headers };
+        for (const [name, value] of Object.entries(own)) setHeader(merged, name, value);
+        return { ...request, headers: merged };
       });
     }
     return client;
   }
 
   private async handleRequest<T>(
-    method: Method,
+    method: string,
     baseUrl: string,
     path: string,
     options: { headers?: HttpHeaders; data?: unknown; queryParameters?: QueryParameters },
   ): Promise<T> {
     const request: RequestInfo = {
       method,
-      // Plain concatenation: axios would insert or drop a slash at the seam.
       url: baseUrl + path,
       headers: options.headers,
       data: options.data,
@@ -245,25 +170,21 @@ export class HttpImpl extends IHttp {
     };
     let status: number | undefined;
     try {
-      await loadNodeTransport();
       const client = this.createClient(baseUrl, options.headers);
       this.logRequest(request);
-      const response = await client.request<unknown>({
+      const body = encodeBody(options.data);
+      const response = await client.request({
         method,
-        url: request.url,
-        // The URL is already whole; an empty base keeps axios from joining it again (even when it is relative).
-        baseURL: '',
-        params: options.queryParameters,
-        data: options.data,
-        responseType: 'text',
-        transformRequest: [encodeBody],
-        transformResponse: [(body: unknown) => body],
+        path,
+        queryParameters: options.queryParameters,
+        body,
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       });
       status = response.status;
       this.logResponse(request, response.status);
       return decodeBody(response.data) as T;
     } catch (e) {
-      if (e instanceof AxiosError) status = e.response?.status;
+      if (e instanceof HttpClientError) status = e.response?.status;
       const exception = this.getException(e);
       this.logError(request, status, exception);
       throw exception;
@@ -273,16 +194,12 @@ export class HttpImpl extends IHttp {
   /** Maps a failure of the client onto the exception family. */
   private getException(e: unknown): RemoteException {
     if (e instanceof RemoteException) return e;
-    if (!(e instanceof AxiosError)) return new UnknownException(textOf(e), e);
+    if (!(e instanceof HttpClientError)) return new UnknownException(textOf(e), e);
     const message = e.message ?? '';
     if (e.response) e.response = { ...e.response, data: decodeLeniently(e.response.data) };
-    const response: HttpResponse | undefined = e.response;
-    if (axios.isCancel(e) || e.code === AxiosError.ERR_CANCELED || e.code === AxiosError.ECONNABORTED) {
-      return new CancelRequestException(message, response);
-    }
-    if (e.code === AxiosError.ETIMEDOUT || socketErrorCode(e) === TIMED_OUT) {
-      return new ConnectionTimeoutException(message, response);
-    }
+    const response = e.response;
+    if (e.code === HttpFailure.aborted) return new CancelRequestException(message, response);
+    if (socketErrorCode(e) === HttpFailure.timedOut) return new ConnectionTimeoutException(message, response);
     if (response) {
       switch (response.status) {
         case 400:
@@ -300,7 +217,7 @@ export class HttpImpl extends IHttp {
       }
     }
     const code = socketErrorCode(e);
-    if ((code !== undefined && SOCKET_ERRORS.has(code)) || e.code === AxiosError.ERR_NETWORK) {
+    if ((code !== undefined && SOCKET_ERRORS.has(code)) || code === HttpFailure.network) {
       return new NoConnectionException(message, e);
     }
     return new UnknownException(message, e);

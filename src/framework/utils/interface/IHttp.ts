@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../implementation/HttpClient';
 import type { HttpHeaders, QueryParameters } from './HttpHeaders';
 import type { JsonValue } from './JsonValue';
 
@@ -31,5 +31,5 @@ export abstract class IHttp {
   ): Promise<T>;
 
   /** Builds the client of one request; overridable to change the transport. */
-  abstract createClient(baseUrl: string, headers: HttpHeaders | undefined): AxiosInstance;
+  abstract createClient(baseUrl: string, headers: HttpHeaders | undefined): HttpClient;
 }

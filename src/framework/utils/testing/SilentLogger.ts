@@ -1,5 +1,6 @@
-import { ILogger } from '../../framework/utils/interface/ILogger';
+import { ILogger } from '../interface/ILogger';
 
+/** A logger that writes nothing, for tests whose subject logs. */
 export class SilentLogger extends ILogger {
   get enabled(): boolean {
     return false;

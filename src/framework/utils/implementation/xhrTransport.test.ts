@@ -1,0 +1,104 @@
+// The browser's transport, through jsdom's XMLHttpRequest over real sockets (the page's origin differs from the
+// server's, so the server answers CORS as the operator's servers do for the web build).
+import type { ServerResponse } from 'node:http';
+import { LosslessNumber } from 'lossless-json';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectionTimeoutException, NoConnectionException, NotFoundException } from '../exception';
+import type { JsonValue } from '../interface/JsonValue';
+import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
+import { closedPort } from '../testing/closedPort';
+import { SilentLogger } from '../testing/SilentLogger';
+import { remoteFailure } from '../testing/remoteFailure';
+import { HttpClientError, HttpFailure, type HttpResponse } from './HttpClient';
+import { HttpImpl } from './HttpImpl';
+import { HttpTimeout } from './HttpTimeout';
+
+let recorder: Awaited<ReturnType<typeof recordingServer>>;
+let received: ReceivedRequest[];
+const hanging: ServerResponse[] = [];
+
+function http(timeout = HttpTimeout.preset()): HttpImpl {
+  return new HttpImpl({ logRequests: false, timeout, logger: () => new SilentLogger() });
+}
+
+beforeAll(async () => {
+  recorder = await recordingServer(({ method, url }, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, X-Trace');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+    res.setHeader('Access-Control-Expose-Headers', 'X-Reply');
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    if (url === '/hang') {
+      hanging.push(res);
+      return;
+    }
+    if (url === '/missing') {
+      res.writeHead(404, { 'content-type': 'application/json', 'X-Reply': 'gone' });
+      res.end('{"message":"no such line"}');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end('{"lineId":9007199254740993,"amount":50.0}');
+  });
+  received = recorder.received;
+});
+
+afterAll(async () => {
+  for (const res of hanging) res.destroy();
+  await recorder.close();
+});
+
+beforeEach(() => {
+  received.length = 0;
+});
+
+describe('the XHR transport', () => {
+  it('sends the method, URL, query, headers and body, and decodes the reply losslessly', async () => {
+    const body = await http().postRequest<{ [key: string]: JsonValue }>(
+      `${recorder.origin}/api/v2`,
+      '/Payment/info',
+      {
+        headers: { Authorization: 'Bearer one', 'X-Trace': 't' },
+        queryParameters: { tacId: 'a b' },
+        data: { amount: new LosslessNumber('50.0') },
+      },
+    );
+    const sent = received.find((request) => request.method === 'POST');
+    expect(sent).toMatchObject({ url: '/api/v2/Payment/info?tacId=a+b', body: '{"amount":50.0}' });
+    expect(sent?.headers).toMatchObject({ authorization: 'Bearer one', 'x-trace': 't' });
+    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+    expect((body.lineId as LosslessNumber).value).toBe('9007199254740993');
+    expect((body.amount as LosslessNumber).value).toBe('50.0');
+  });
+
+  it('hands over a failing status with its decoded body and lower-case header names', async () => {
+    const e = await remoteFailure(http().getRequest(recorder.origin, undefined, '/missing'));
+    expect(e).toBeInstanceOf(NotFoundException);
+    expect(e.message).toBe('Request failed with status code 404');
+    const response = e.data as HttpResponse;
+    expect(response.data).toEqual({ message: 'no such line' });
+    expect(response.headers['x-reply']).toBe('gone');
+  });
+
+  it('reports a server that cannot be reached as no connection', async () => {
+    const e = await remoteFailure(
+      http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),
+    );
+    expect(e).toBeInstanceOf(NoConnectionException);
+    expect(e.message).toBe('Network Error');
+    expect((e.data as HttpClientError).code).toBe(HttpFailure.network);
+  });
+
+  it('bounds the whole request by the longest time-out', async () => {
+    const started = Date.now();
+    const e = await remoteFailure(
+      http(new HttpTimeout(100, 200, 300)).getRequest(recorder.origin, undefined, '/hang'),
+    );
+    expect(e).toBeInstanceOf(ConnectionTimeoutException);
+    expect(e.message).toBe('timeout of 300ms exceeded');
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
