@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem, type WriteFileOptions } from '@capacitor/filesystem';
+import type { WriteFileOptions } from '@capacitor/filesystem';
 import { IFiles } from '../interface/IFiles';
 import { base64 } from './base64';
+import { loadFilesystem } from './loadFilesystem';
 
 export interface FilesDeps {
   isNative: () => boolean;
@@ -21,7 +22,7 @@ export class FilesImpl extends IFiles {
     super();
     this.deps = {
       isNative: () => Capacitor.isNativePlatform(),
-      writeFile: (options) => Filesystem.writeFile(options),
+      writeFile: async (options) => (await loadFilesystem()).Filesystem.writeFile(options),
       browserDownload,
       ...deps,
     };
@@ -41,6 +42,7 @@ export class FilesImpl extends IFiles {
   /** The Download folder first; where the system refuses it, the public Documents folder. */
   private async writeNative(file: string, bytes: Uint8Array): Promise<void> {
     const data = base64(bytes);
+    const { Directory } = await loadFilesystem();
     try {
       await this.deps.writeFile({
         path: `Download/${file}`,

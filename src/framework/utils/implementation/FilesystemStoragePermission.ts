@@ -1,6 +1,7 @@
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
+import { loadFilesystem } from './loadFilesystem';
 import type { PermissionStatus, StoragePermissionPort } from './StoragePermissionPort';
 
 /** Android 10: scoped storage, an app writes its own files in the shared folders without the permission. */
@@ -23,7 +24,10 @@ export class FilesystemStoragePermission implements StoragePermissionPort {
     this.deps = {
       platform: () => Capacitor.getPlatform(),
       sdkInt: async () => (await Device.getInfo()).androidSDKVersion,
-      plugin: Filesystem,
+      plugin: {
+        checkPermissions: async () => (await loadFilesystem()).Filesystem.checkPermissions(),
+        requestPermissions: async () => (await loadFilesystem()).Filesystem.requestPermissions(),
+      },
       ...deps,
     };
   }
