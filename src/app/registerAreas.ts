@@ -1,5 +1,5 @@
-import { services } from '../framework/dependency/services';
 import { utils } from '../framework/dependency/utils';
+import type { ServiceManager } from '../framework/dependency/ServiceManager';
 import type { ViewModelManager } from '../framework/dependency/ViewModelManager';
 import { AccountRepository } from '../domain/repository/AccountRepository';
 import { StorageRepository } from '../domain/repository/StorageRepository';
@@ -15,16 +15,34 @@ import { CheckRequestPasswordUseCase } from '../domain/usecase/user/CheckRequest
 import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
 import { GetProfileUseCase } from '../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../domain/usecase/vas/GetVasUseCase';
+import { DataUsageRepository } from '../data/repository/DataUsageRepository';
+import { DataVasRepository } from '../data/repository/DataVasRepository';
 import { MoEngage } from '../services/moengage/MoEngage';
+import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
 
-// The view models of the screens that load on demand. Each area registers its rows as its chunk loads, so their
-// code (and the use cases behind them) stays out of the first screen; registering twice keeps the first.
+// What only the screens that load on demand use: their view models and the repositories no first screen needs.
+// Each area registers its rows as its chunk loads, so that code stays out of the first screen; registering twice
+// keeps the first, so areas may share rows.
+
+/** The repositories of usage and value-added services, lazy singletons as in `registerRepository`. */
+function registerUsageAndVasRepositories(services: ServiceManager): void {
+  const config = () => services.get(AppConfig);
+  services.register(
+    UsageRepository,
+    () => new DataUsageRepository(utils.https, config(), services.get(UserRepository)),
+  );
+  services.register(
+    VasRepository,
+    () => new DataVasRepository(utils.https, config(), services.get(UserRepository)),
+  );
+}
 
 /** The dashboard and its home tab. */
-export function registerDashboardViewModels(viewModels: ViewModelManager): void {
+export function registerDashboardArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  registerUsageAndVasRepositories(services);
   viewModels.factory(DashboardPageViewModel, () => new DashboardPageViewModel());
   viewModels.factory(
     HomePageViewModel,
@@ -43,6 +61,6 @@ export function registerDashboardViewModels(viewModels: ViewModelManager): void 
 }
 
 /** The inbox and its message page. */
-export function registerInboxViewModels(viewModels: ViewModelManager): void {
+export function registerInboxArea(viewModels: ViewModelManager): void {
   viewModels.factory(InboxPageViewModel, () => new InboxPageViewModel(utils.get(MoEngage)));
 }

@@ -3,18 +3,17 @@ import { utils } from '../framework/dependency/utils';
 import { AccountRepository } from '../domain/repository/AccountRepository';
 import { StorageRepository } from '../domain/repository/StorageRepository';
 import { SupportRepository } from '../domain/repository/SupportRepository';
-import { UsageRepository } from '../domain/repository/UsageRepository';
 import { UserRepository } from '../domain/repository/UserRepository';
-import { VasRepository } from '../domain/repository/VasRepository';
 import { DataAccountRepository } from '../data/repository/DataAccountRepository';
 import { DataStorageRepository } from '../data/repository/DataStorageRepository';
 import { DataSupportRepository } from '../data/repository/DataSupportRepository';
-import { DataUsageRepository } from '../data/repository/DataUsageRepository';
 import { DataUserRepository } from '../data/repository/DataUserRepository';
-import { DataVasRepository } from '../data/repository/DataVasRepository';
 import { AppConfig } from './AppConfig';
 
-/** The repositories, each a lazy singleton that captures the HTTP client when first built. */
+/**
+ * The repositories, each a lazy singleton that captures the HTTP client when first built. Those only screens
+ * loaded on demand use are registered with their area (`registerAreas`).
+ */
 export function registerRepository(services: ServiceManager): void {
   const config = () => services.get(AppConfig);
   services.register(
@@ -32,13 +31,5 @@ export function registerRepository(services: ServiceManager): void {
   services.register(
     SupportRepository,
     () => new DataSupportRepository(utils.https, config(), services.get(UserRepository)),
-  );
-  services.register(
-    UsageRepository,
-    () => new DataUsageRepository(utils.https, config(), services.get(UserRepository)),
-  );
-  services.register(
-    VasRepository,
-    () => new DataVasRepository(utils.https, config(), services.get(UserRepository)),
   );
 }

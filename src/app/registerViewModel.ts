@@ -15,7 +15,7 @@ import { RequestPasswordPageViewModel } from './ui/page/onboarding/RequestPasswo
 
 /**
  * The view models of the screens the app starts on: a factory each, except the shared profile view model. The
- * screens that load on demand register theirs with their area (`registerAreaViewModels`).
+ * screens that load on demand register theirs with their area (`registerAreas`).
  */
 export function registerViewModel(viewModels: ViewModelManager): void {
   viewModels.factory(

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { services } from '../framework/dependency/services';
 import { viewModels } from '../framework/dependency/viewModels';
 import type { RouterState } from '../framework/router/RouterState';
 import { BusyView } from '../framework/state/presenter/BusyView';
@@ -12,16 +13,16 @@ import { RouteName } from './RouteName';
 type PageBuilder = (state: RouterState) => ReactNode;
 
 interface Area {
-  registerViewModels(manager: typeof viewModels): void;
+  register(viewModelManager: typeof viewModels, serviceManager: typeof services): void;
 }
 
-/** An area's chunk, loaded once; its view models are registered before any of its pages is built. */
+/** An area's chunk, loaded once; what it registers is there before any of its pages is built. */
 function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () => {
     loading ??= load().then(
       (loaded) => {
-        loaded.registerViewModels(viewModels);
+        loaded.register(viewModels, services);
         return loaded;
       },
       (e: unknown) => {

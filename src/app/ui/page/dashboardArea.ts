@@ -1,10 +1,10 @@
-import { registerDashboardViewModels } from '../../registerAreaViewModels';
+import { registerDashboardArea } from '../../registerAreas';
 import { DashboardPage } from './DashboardPage';
 import { HomePage } from './home/HomePage';
 
-/** The screens loaded together when the dashboard is first shown, and their view models. */
+/** The screens loaded together when the dashboard is first shown, and what only they use. */
 export const dashboardArea = {
   DashboardPage,
   HomePage,
-  registerViewModels: registerDashboardViewModels,
+  register: registerDashboardArea,
 } as const;

@@ -1,10 +1,10 @@
-import { registerInboxViewModels } from '../../registerAreaViewModels';
+import { registerInboxArea } from '../../registerAreas';
 import { InboxDetailsPage } from './InboxDetailsPage';
 import { InboxPage } from './InboxPage';
 
-/** The screens loaded together when the inbox is first opened, and their view models. */
+/** The screens loaded together when the inbox is first opened, and what only they use. */
 export const inboxArea = {
   InboxPage,
   InboxDetailsPage,
-  registerViewModels: registerInboxViewModels,
+  register: registerInboxArea,
 } as const;
