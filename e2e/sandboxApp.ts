@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { openPhone } from './phone';
 
-const staticDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
+export const staticDir = fileURLToPath(new URL('../dist-sandbox', import.meta.url));
 
 export interface LoggedRequest {
   readonly seq: number;

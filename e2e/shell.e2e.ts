@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp } from './sandboxApp';
+import { FIRST_SCREEN_JS_BUDGET_GZIP } from '../scripts/budgets';
+import { SandboxApp, staticDir } from './sandboxApp';
 
 let app: SandboxApp;
 
@@ -31,6 +35,23 @@ describe('the app shell on the sandbox', () => {
     expect(await page.title()).toBe('Tolvex Nimbo SG');
     expect(await page.getByText('Mobile Number', { exact: true }).isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('loads no more JavaScript than its budget before the login form can be used', async () => {
+    const scripts = new Set<string>();
+    const record = (request: { resourceType(): string; url(): string }) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    };
+    app.page.on('request', record);
+    try {
+      await app.open('/');
+      await app.page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    } finally {
+      app.page.off('request', record);
+    }
+    const gzipBytes = [...scripts].map((path) => gzipSync(readFileSync(join(staticDir, path))).length);
+    expect(scripts.size).toBeGreaterThan(0);
+    expect(gzipBytes.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET_GZIP);
   });
 
   it('shows a refusal without a message as "An unexpected error occurred." in the app\'s dialog', async () => {

@@ -23,11 +23,11 @@ import {
   type PhaseName,
   type ScriptFile,
 } from './benchReport';
+import { FIRST_SCREEN_JS_BUDGET_GZIP } from './budgets';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const probe = fileURLToPath(new URL('./benchProbe.js', import.meta.url));
 
-const FIRST_SCREEN_BUDGET_GZIP = 120_000;
 const MASTER = { mobileNo: '91234567', password: 'Nimbo@2024' };
 // What the sandbox's demo data puts on home for the master line and for the second line of the account.
 const FIRST_LINE_SIGN = {
@@ -321,9 +321,9 @@ function aggregate(all: readonly RunResult[]): BenchFigures {
     commit: gitHead(),
     settings: { runs, warmup, cpuThrottlingRate, chromium: chromiumVersion, viewport: '390×844 @2x, touch' },
     budget: {
-      firstScreenJsGzipBytes: FIRST_SCREEN_BUDGET_GZIP,
+      firstScreenJsGzipBytes: FIRST_SCREEN_JS_BUDGET_GZIP,
       actualGzipBytes: actual,
-      over: actual > FIRST_SCREEN_BUDGET_GZIP,
+      over: actual > FIRST_SCREEN_JS_BUDGET_GZIP,
     },
     phases,
     pageErrors: [...new Set(all.flatMap((r) => r.pageErrors))],
