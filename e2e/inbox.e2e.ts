@@ -50,11 +50,11 @@ describe('the marketing inbox', () => {
   });
 
   it.each([
-    ['a deep link', 'Double data this weekend', true],
-    ['a rich landing page', 'Roam like at home', true],
-    ['a screen name', 'Your bill is ready', false],
-    ['no action', 'Welcome to Tolvex Nimbo SG', false],
-  ])('offers "Explore" on a message with %s: %s', async (_kind, title, explore) => {
+    ['offers', 'a deep link', 'Double data this weekend', true],
+    ['offers', 'a rich landing page', 'Roam like at home', true],
+    ['does not offer', 'a screen name', 'Your bill is ready', false],
+    ['does not offer', 'no action', 'Welcome to Tolvex Nimbo SG', false],
+  ])('%s "Explore" on a message with %s: %s', async (_verdict, _kind, title, explore) => {
     await openInbox();
     await message(title).click();
     const details = page.getByRole('main', { name: 'Message' });
