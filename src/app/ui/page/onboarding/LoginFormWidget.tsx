@@ -56,7 +56,7 @@ export function LoginFormWidget({ onLogin, onFirstTimeLogin, onForgotPassword }:
       />
       <SolidButton text="Login" isEnabled={enabled} htmlType="submit" />
       <div className={styles.links}>
-        <UIButton.plain className={styles.link} padding="0.5rem" onTap={onFirstTimeLogin}>
+        <UIButton.plain className={styles.link} padding="0.5rem 0.25rem" onTap={onFirstTimeLogin}>
           <UIText
             text="First Time Login"
             textAlign="center"
@@ -64,7 +64,7 @@ export function LoginFormWidget({ onLogin, onFirstTimeLogin, onForgotPassword }:
           />
         </UIButton.plain>
         <span className={styles.divider} aria-hidden="true" />
-        <UIButton.plain className={styles.link} padding="0.5rem" onTap={onForgotPassword}>
+        <UIButton.plain className={styles.link} padding="0.5rem 0.25rem" onTap={onForgotPassword}>
           <UIText
             text="Forgot Password?"
             textAlign="center"

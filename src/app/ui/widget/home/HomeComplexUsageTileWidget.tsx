@@ -1,4 +1,5 @@
 import { useTextStyle } from '../../../../framework/themes/ThemesExt';
+import { toRem } from '../../../../framework/themes/toRem';
 import { UIImageView } from '../../../../framework/ui/widget/UIImageView';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { Usage } from '../../../../domain/entity/Usage';
@@ -26,7 +27,7 @@ export function HomeComplexUsageTileWidget({ usage, onViewMore }: HomeComplexUsa
         ))}
       </div>
       <button type="button" className={styles.viewMore} onClick={() => onViewMore(usage)}>
-        <UIText text="View more" textStyle={{ ...bold, color: 'inherit' }} />
+        <UIText text="View more" textStyle={{ ...bold, fontSize: toRem(13), color: 'inherit' }} />
         <UIImageView.asset name="assets/images/icon_circle_red_right_arrow.png" width={16} height={16} />
       </button>
     </HomeUsageTileFrame>
