@@ -43,7 +43,8 @@ export const demoInbox = {
       {
         id: 'msg-1003',
         clicked: false,
-        media: { kind: 'image', url: '/assets/images/logo_tolvex_sg.png' },
+        // Coloured artwork: the white logo would vanish on an unread message's grey.
+        media: { kind: 'image', url: '/assets/images/icon_circle_internet.png' },
         title: 'A gift for you',
         message: 'Use the code NIMBO10 for 10% off your next data add-on.',
         receivedTime: 'last week',
