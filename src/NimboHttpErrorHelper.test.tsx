@@ -86,6 +86,67 @@ describe("the app's error presenter", () => {
 
     // The flag is cleared by the button: a later expiry asks again.
     await act(async () => void utils.httpError.handleUnauthorised());
+    const again = await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    await userEvent.click(within(again).getByRole('button', { name: 'RE-LOGIN' }));
+    await settle();
+  });
+});
+
+describe('the session-expiry dialog', () => {
+  beforeEach(() => resetSignInApp());
+
+  it('regression: asks again after a navigation replaced the stack under it, not only after RE-LOGIN', async () => {
+    await signInApp.storage.saveUserToken('token-9');
+    const built = await mountSignInApp({ at: RouteName.dashboardPage });
+    await act(async () => void utils.httpError.handleUnauthorised());
     expect(await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' })).toBeInTheDocument();
+
+    await act(async () => void built.goNamed(RouteName.loginPage));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await act(async () => void utils.httpError.handleUnauthorised());
+    const again = await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    await userEvent.click(within(again).getByRole('button', { name: 'RE-LOGIN' }));
+    await settle();
+  });
+
+  /** A 401 as HttpImpl hands it over: the answer and the request it answers. */
+  function refusal(authorization: string | undefined): UnAuthException {
+    const headers: Record<string, string> = authorization === undefined ? {} : { authorization };
+    return new UnAuthException('Request failed with status code 401', {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      data: null,
+      request: { method: 'GET', url: 'https://api.test/api/v2/User/usage/info', headers },
+    });
+  }
+
+  it.each([
+    ['sent with the stored token', 'Bearer token-new'],
+    ['whose request is not known', undefined],
+  ])('a 401 %s ends the session', async (_case, authorization) => {
+    await signInApp.storage.saveUserToken('token-new');
+    await mountSignInApp({ at: RouteName.dashboardPage });
+    await act(async () => void utils.httpError.handleError(refusal(authorization)));
+    const dialog = await screen.findByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    expect(dialog).toHaveTextContent('Your token has expired. Please proceed to re-login again.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'RE-LOGIN' }));
+    await settle();
+    expect(await signInApp.storage.getUserToken()).toBe('');
+  });
+
+  it.each([
+    ['regression: sent with the token of an earlier session', 'Bearer token-old'],
+    ['sent with no token while a session is stored', 'Bearer '],
+  ])('a 401 %s leaves the session in use alone', async (_case, authorization) => {
+    await signInApp.storage.saveUserToken('token-new');
+    const built = await mountSignInApp({ at: RouteName.dashboardPage });
+    await act(async () => void utils.httpError.handleError(refusal(authorization)));
+    await settle();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(built.location).toBe('/dashboardPage');
+    expect(await signInApp.storage.getUserToken()).toBe('token-new');
   });
 });

@@ -2,6 +2,8 @@ import { router } from './framework/dependency/router';
 import { services } from './framework/dependency/services';
 import { utils } from './framework/dependency/utils';
 import { HttpErrorImpl, messageOr } from './framework/utils/implementation/HttpErrorImpl';
+import { UnAuthException } from './framework/utils/exception/UnAuthException';
+import type { HttpResponse } from './framework/utils/implementation/HttpClient';
 import type { IDialog } from './framework/utils/interface/IDialog';
 import type { ILogger } from './framework/utils/interface/ILogger';
 import { UserRepository } from './domain/repository/UserRepository';
@@ -18,8 +20,21 @@ export const SERVICE_UNAVAILABLE_TEXT =
   'Sorry, the service is temporarily unavailable. Please try again later.';
 export const SESSION_EXPIRED_TEXT = 'Your token has expired. Please proceed to re-login again.';
 
-/** One dialog for a burst of 401 answers, for the whole process. */
+/** One dialog for a burst of 401 answers: set while the dialog is on the navigator's stack. */
 let expiryDialogShown = false;
+
+/** The token a refused request was sent with; undefined when its request or Bearer header is not known. */
+function bearerTokenOf(e: unknown): string | undefined {
+  if (!(e instanceof UnAuthException)) return undefined;
+  const response = e.data as Partial<HttpResponse> | undefined;
+  const headers = response?.request?.headers ?? {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'authorization') continue;
+    const bearer = /^Bearer (.*)$/s.exec(value);
+    return bearer ? bearer[1] : undefined;
+  }
+  return undefined;
+}
 
 /** The app's error presentation, and the end of a session the server no longer accepts. */
 export class NimboHttpErrorHelper extends HttpErrorImpl {
@@ -32,10 +47,13 @@ export class NimboHttpErrorHelper extends HttpErrorImpl {
     super(options);
   }
 
-  override async handleUnauthorised(): Promise<void> {
+  override async handleUnauthorised(e?: unknown): Promise<void> {
+    // A slow answer to a request of an earlier session says nothing about the session in use now.
+    const sentWith = bearerTokenOf(e);
+    if (sentWith !== undefined && sentWith !== (await services.get(UserRepository).getUserToken())) return;
     if (expiryDialogShown) return;
     expiryDialogShown = true;
-    void utils.dialog.showDialogWithChild(
+    const closed = utils.dialog.showDialogWithChild(
       <SingleButtonDialog
         title={APP_DIALOG_TITLE}
         message={SESSION_EXPIRED_TEXT}
@@ -46,6 +64,11 @@ export class NimboHttpErrorHelper extends HttpErrorImpl {
         }}
       />,
     );
+    // The dialog can also leave the stack without its button (a navigation that replaces the stack): the flag
+    // goes with it, or no later 401 would ever show the dialog again.
+    void closed.finally(() => {
+      expiryDialogShown = false;
+    });
   }
 
   override async showErrorDialog(message: string): Promise<void> {

@@ -110,6 +110,26 @@ describe('DataUserRepository', () => {
       expect(marketing.calls).toEqual([]);
     });
 
+    it.each([
+      [
+        'its message',
+        '{"status":0,"message":"Invalid mobile number or password."}',
+        'Invalid mobile number or password.',
+      ],
+      ['no message', '{"status":0}', undefined],
+      ['a body that is not JSON', 'Unauthorized', undefined],
+    ])(
+      'regression: takes a 401 answer with %s as a refused sign-in, not as an expired session',
+      async (_case, reply, message) => {
+        server.answer('GET', '/authenticate/login', reply, 401);
+        const e = await failureOf(login('91234567', 'pw'));
+        expect(e).toBeInstanceOf(BadRequestException);
+        expect((e as object).constructor).toBe(BadRequestException);
+        expect((e as BadRequestException).message).toBe(message);
+        expect(backend.secrets.values.size).toBe(0);
+      },
+    );
+
     it('fails a token that is not text with a parse error', async () => {
       server.answer('GET', '/authenticate/login', '{"status":1,"data":12345}');
       expect(await failureOf(login('91234567', 'pw'))).toBeInstanceOf(ParseException);

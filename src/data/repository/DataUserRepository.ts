@@ -3,10 +3,19 @@ import type { AppConfig } from '../../app/AppConfig';
 import type { Profile } from '../../domain/entity/Profile';
 import type { StorageRepository } from '../../domain/repository/StorageRepository';
 import { UserRepository } from '../../domain/repository/UserRepository';
-import { JsonReader } from '../model/JsonReader';
+import { UnAuthException } from '../../framework/utils/exception/UnAuthException';
+import type { HttpResponse } from '../../framework/utils/implementation/HttpClient';
+import type { JsonValue } from '../../framework/utils/interface/JsonValue';
+import { JsonReader, type JsonObject } from '../model/JsonReader';
 import { ParseException } from '../model/ParseException';
 import { ProfileModel } from '../model/ProfileModel';
 import { ResponseHandler } from './ResponseHandler';
+
+/** The body of a refusal when it is a JSON object, else an empty one. */
+function refusalBody(e: UnAuthException): JsonObject {
+  const data = (e.data as Partial<HttpResponse> | undefined)?.data;
+  return JsonReader.isObject(data as JsonValue) ? (data as JsonObject) : {};
+}
 
 export class DataUserRepository extends UserRepository {
   private profile: Profile | undefined;
@@ -20,11 +29,18 @@ export class DataUserRepository extends UserRepository {
   }
 
   async userLogin(credentials: string): Promise<boolean> {
-    const reply = await this.http.getRequest(
-      this.config.apiBaseUrl,
-      { Authorization: `Basic ${credentials}`, 'X-Auth': this.config.loginClientCredential },
-      '/authenticate/login',
-    );
+    let reply;
+    try {
+      reply = await this.http.getRequest(
+        this.config.apiBaseUrl,
+        { Authorization: `Basic ${credentials}`, 'X-Auth': this.config.loginClientCredential },
+        '/authenticate/login',
+      );
+    } catch (e) {
+      // No session exists yet: a 401 here refuses these credentials, it does not end a session.
+      if (e instanceof UnAuthException) throw ResponseHandler.failure(refusalBody(e));
+      throw e;
+    }
     const token = ResponseHandler.standard(reply, (data) => {
       if (typeof data !== 'string') throw new ParseException('The login reply\'s "data" must be a string');
       return data;

@@ -58,7 +58,7 @@ export class ViewState<T> extends ChangeNotifier {
   /** A refused session starts the app's session-expiry handling; anything else becomes an `ErrorState`. */
   onError(e: unknown): void {
     if (e instanceof UnAuthException) {
-      void utils.httpError.handleUnauthorised();
+      void utils.httpError.handleUnauthorised(e);
       this.set(new UnauthorisedState());
       return;
     }

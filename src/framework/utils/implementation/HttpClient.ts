@@ -17,6 +17,8 @@ export interface HttpResponse {
   /** Header names in lower case. */
   headers: HttpHeaders;
   data: unknown;
+  /** The request this answers, as sent (headers after the interceptors); set on a failing status. */
+  request?: { method: string; url: string; headers: HttpHeaders };
 }
 
 /**
@@ -105,10 +107,9 @@ export class HttpClient {
     for (const intercept of this.interceptors) request = intercept(request);
     const response = await this.transport(request);
     if (response.status >= 200 && response.status < 300) return response;
-    throw new HttpClientError(
-      `Request failed with status code ${response.status}`,
-      HttpFailure.badStatus,
-      response,
-    );
+    throw new HttpClientError(`Request failed with status code ${response.status}`, HttpFailure.badStatus, {
+      ...response,
+      request: { method: request.method, url: request.url, headers: request.headers },
+    });
   }
 }

@@ -38,7 +38,7 @@ export class HttpErrorImpl extends IHttpError {
   }
 
   async handleError(e: unknown): Promise<void> {
-    if (e instanceof UnAuthException) return this.handleUnauthorised();
+    if (e instanceof UnAuthException) return this.handleUnauthorised(e);
     if (e instanceof CancelRequestException) return;
     if (e instanceof NotFoundException) return this.handleNotFound(e);
     if (e instanceof MethodNotAllowException) return this.handleMethodNotAllow(e);
@@ -49,7 +49,7 @@ export class HttpErrorImpl extends IHttpError {
     return this.handleUnknown(e);
   }
 
-  handleUnauthorised(): Promise<void> {
+  handleUnauthorised(_e?: unknown): Promise<void> {
     return this.showErrorDialog(UNAUTHORISED_TEXT);
   }
 

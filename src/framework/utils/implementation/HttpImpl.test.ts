@@ -208,6 +208,17 @@ describe('HttpImpl', () => {
       expect(withoutHeaders.headers.authorization).toBeUndefined();
       expect(withoutHeaders.headers['x-trace']).toBeUndefined();
     });
+
+    it('of a refused request travel with its answer, so a 401 tells which session it was sent for', async () => {
+      const e = await remoteFailure(
+        http().getRequest(origin, { Authorization: 'Bearer earlier' }, '/status/401'),
+      );
+      expect((e.data as HttpResponse).request).toMatchObject({
+        method: 'GET',
+        url: `${origin}/status/401`,
+        headers: { Authorization: 'Bearer earlier' },
+      });
+    });
   });
 
   describe('URLs', () => {

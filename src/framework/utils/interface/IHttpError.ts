@@ -1,7 +1,8 @@
 /** Turns a failure into a message for the user. */
 export abstract class IHttpError {
   abstract handleError(e: unknown): Promise<void>;
-  abstract handleUnauthorised(): Promise<void>;
+  /** `e`, when given, is the refusal itself: its request tells which session it was sent for. */
+  abstract handleUnauthorised(e?: unknown): Promise<void>;
   abstract handleNotFound(e: unknown): Promise<void>;
   abstract handleMethodNotAllow(e: unknown): Promise<void>;
   abstract handleInternalServerError(e: unknown): Promise<void>;
