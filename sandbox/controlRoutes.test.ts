@@ -44,6 +44,16 @@ describe('endpoint overrides', () => {
     expect(reply.json).toBeUndefined();
   });
 
+  it('answers with a body as written, numbers no careful server writes included', async () => {
+    const token = await client.login('91234567', 'Nimbo@2024');
+    const written = '{"status":1,"message":"Success","data":{"usage":1.0e309}}';
+    await override({ method: 'POST', path: PROFILE, body: written });
+    const reply = await profile(token);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(reply.text).toBe(written);
+  });
+
   it('answers with an envelope failure carrying the message, or none', async () => {
     const token = await client.login('91234567', 'Nimbo@2024');
     await override({ method: 'POST', path: PROFILE, envelopeFailure: { message: 'Profile is locked.' } });

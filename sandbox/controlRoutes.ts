@@ -173,8 +173,8 @@ function fullPath(path: string): string {
 
 function parseOverride(body: Record<string, unknown> | undefined): EndpointOverride | string {
   if (!body)
-    return 'Expected a JSON object: {"method", "path", "delayMs"?, "status"?, "malformed"?, "envelopeFailure"?, "times"?}';
-  const { method, path, delayMs, status, malformed, envelopeFailure, times } = body;
+    return 'Expected a JSON object: {"method", "path", "delayMs"?, "status"?, "malformed"?, "envelopeFailure"?, "body"?, "times"?}';
+  const { method, path, delayMs, status, malformed, envelopeFailure, body: text, times } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
     return '"method" must be an HTTP method such as "GET"';
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
@@ -199,6 +199,10 @@ function parseOverride(body: Record<string, unknown> | undefined): EndpointOverr
       return '"envelopeFailure" must be {"message": string or null}';
     }
     override.envelopeFailure = { message };
+  }
+  if (text !== undefined) {
+    if (typeof text !== 'string') return '"body" must be a string';
+    override.body = text;
   }
   if (times !== undefined) {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)

@@ -85,6 +85,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         .type('application/json; charset=utf-8')
         .send('{"status":1,"message":"Success","data":{');
     if (override.envelopeFailure) return send(reply, refuse(override.envelopeFailure.message));
+    if (override.body !== undefined)
+      return reply.code(200).type('application/json; charset=utf-8').send(override.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {

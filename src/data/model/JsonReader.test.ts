@@ -60,6 +60,25 @@ describe('JsonReader', () => {
       ],
       ['double', '"50.0"', (r: JsonReader) => r.double('v'), 'must be a floating-point number, got a string'],
       ['anyNumber', 'true', (r: JsonReader) => r.anyNumber('v'), 'must be a number, got a boolean'],
+      // Regression: a literal beyond a double's range read as Infinity and broke the page that drew it.
+      [
+        'double',
+        '1.0e309',
+        (r: JsonReader) => r.double('v'),
+        'must be a finite number, got the number 1.0e309',
+      ],
+      [
+        'double',
+        '-1e400',
+        (r: JsonReader) => r.double('v'),
+        'must be a finite number, got the number -1e400',
+      ],
+      [
+        'anyNumber',
+        '1e309',
+        (r: JsonReader) => r.anyNumber('v'),
+        'must be a finite number, got the number 1e309',
+      ],
       ['boolOr', '"yes"', (r: JsonReader) => r.boolOr('v', false), 'must be a boolean, got a string'],
       ['object', '[]', (r: JsonReader) => r.object('v'), 'reply."v" must be an object, got a list'],
       ['list', '{}', (r: JsonReader) => r.list('v'), 'reply."v" must be a list, got an object'],

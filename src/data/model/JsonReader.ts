@@ -90,12 +90,12 @@ export class JsonReader {
   double(key: string): number {
     const value = this.number(key, 'a floating-point number');
     if (INTEGER_LITERAL.test(value.value)) throw this.mistyped(key, 'a floating-point number', value);
-    return Number(value.value);
+    return this.finite(key, value);
   }
 
   /** Any number literal, integer or floating. */
   anyNumber(key: string): number {
-    return Number(this.number(key, 'a number').value);
+    return this.finite(key, this.number(key, 'a number'));
   }
 
   object(key: string): JsonReader {
@@ -119,6 +119,13 @@ export class JsonReader {
     const value = this.value(key);
     if (!isLosslessNumber(value)) throw this.mistyped(key, expected, value);
     return value;
+  }
+
+  /** A literal beyond a double's range would read as ±Infinity, which no figure on a screen can be. */
+  private finite(key: string, value: LosslessNumber): number {
+    const number = Number(value.value);
+    if (!Number.isFinite(number)) throw this.mistyped(key, 'a finite number', value);
+    return number;
   }
 
   private integerLiteral(key: string, expected: string): string {

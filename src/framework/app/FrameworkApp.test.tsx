@@ -86,6 +86,12 @@ describe('FrameworkApp.run', () => {
     expect(reports).toEqual([
       expect.objectContaining({ kind: 'framework', fatal: true, message: 'Error: cannot draw' }),
     ]);
+    // Regression: it used to leave an empty white page; now the error view, with nothing below to go back to.
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'We ran into a problem. Please try again later.',
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await act(() => router.goNamed('start'));
     expect(await screen.findByRole('heading', { name: 'Start page' })).toBeInTheDocument();
     quiet.mockRestore();

@@ -36,9 +36,12 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
                 <div lang={current.languageCode} style={{ display: 'contents' }}>
                   <RouterView
                     router={router}
-                    wrapPage={(content) => (
+                    wrapPage={(content, entry) => (
                       <RefreshConfigurationWidget>
-                        <FrameworkErrorBoundary onError={onFrameworkError}>
+                        <FrameworkErrorBoundary
+                          onError={onFrameworkError}
+                          onBack={router.entries.indexOf(entry) > 0 ? () => void router.back() : undefined}
+                        >
                           {content ?? <div />}
                         </FrameworkErrorBoundary>
                       </RefreshConfigurationWidget>
