@@ -139,6 +139,62 @@ describe('the home screen on the sandbox', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  it('regression: a usage figure beyond a double shows the error view, also after a restart, not a blank app', async () => {
+    await app.control('POST', 'notification', { on: false });
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/User/usage/info',
+      body:
+        '{"status":1,"message":"Success","data":{"baseData":[{"currentUsage":1.0e309,' +
+        '"maximumUsage":120.0,"label":"Local data"}],"usages":[]}}',
+    });
+    await app.open('/');
+    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const problem = page
+      .getByRole('alert')
+      .filter({ hasText: 'We ran into a problem. Please try again later.' });
+    await expect.poll(() => problem.count()).toBe(2);
+    await shortcut('Data Add-On').first().waitFor();
+
+    await app.open('/', { keepStorage: true });
+    await expect.poll(() => problem.count()).toBe(2);
+    await shortcut('Data Add-On').first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('regression: a 401 to a request of an earlier session leaves the new session alone', async () => {
+    await openHome();
+    // The usage request of this refresh goes out with the first token and answers after the next sign-in.
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/User/usage/info',
+      delayMs: 8000,
+      times: 1,
+    });
+    await app.clearRequests();
+    await pullToRefresh();
+    await expect.poll(lineRequests).toContain('/User/usage/info 91234567');
+    const answersAt = Date.now() + 8000;
+
+    // The first session ends for real: the next request shows the expiry dialog, and the user signs in again.
+    await app.control('POST', 'expire-sessions');
+    await shortcut('Data Add-On').first().click();
+    await expect.poll(topRoute).toBe('dataVasProductPage');
+    await page.goBack();
+    const expired = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    await expired.getByRole('button', { name: 'RE-LOGIN' }).click();
+    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+
+    await page.waitForTimeout(Math.max(0, answersAt - Date.now()) + 1000);
+    expect(await expired.count()).toBe(0);
+    expect(await topRoute()).toBe('dashboardPage');
+  });
+
   it('a shortcut opens its screen and coming back reloads usage and shortcuts', async () => {
     await openHome();
     await app.clearRequests();

@@ -61,4 +61,18 @@ describe('the marketing inbox', () => {
     await details.getByRole('heading', { name: title }).waitFor();
     expect(await page.getByRole('button', { name: 'Explore', exact: true }).count()).toBe(explore ? 1 : 0);
   });
+
+  it('regression: "Explore" on a message with a link of the app lands on the screen the link names', async () => {
+    await openInbox();
+    await message('Double data this weekend').click();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
+        ),
+      )
+      .toBe('dataVasProductPage');
+  });
 });

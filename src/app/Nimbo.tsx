@@ -11,6 +11,8 @@ import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
 import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
+import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
+import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
 import { IMaintenance } from '../v2/domain/service/IMaintenance';
@@ -59,6 +61,7 @@ export class Nimbo extends FrameworkApp {
         ),
     );
     registry.customHttpError(() => new NimboHttpErrorHelper());
+    registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
     registry.register(IMaintenance, () => new MaintenanceImpl());
     registry.register(
       DoNotShowUtils,

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { AppSchemeLinkHandler, appLinkTarget } from './AppSchemeLinkHandler';
+
+describe("the app's own links", () => {
+  it.each([
+    ['sg.tolvex.nimbo://data_vas_product?code=data_add_on', 'dataVasProductPage', 7],
+    ['sg.tolvex.nimbo://data_vas_product?code=roaming_data', 'dataVasProductPage', 8],
+    ['sg.tolvex.nimbo://vas_product?code=zenocall', 'vasProductPage', 2],
+    ['sg.tolvex.nimbo://vas_product_oneoff?code=zenosms', 'vasProductOneOffPage', 1],
+    ['sg.tolvex.nimbo://vas_product?code=other', 'vasProductPage', undefined],
+    ['sg.tolvex.nimbo://billing', 'billingPage', undefined],
+    ['sg.tolvex.nimbo://profile/any/path', 'ProfilePage', undefined],
+    ['sg.tolvex.nimbo://inbox?code=data_add_on', 'inboxPage', undefined],
+  ])('%s goes to %s with %s', (url, route, argument) => {
+    expect(appLinkTarget(url)).toEqual(argument === undefined ? { route } : { route, argument });
+  });
+
+  it.each([
+    ['a host in another case', 'sg.tolvex.nimbo://Billing'],
+    ['an unknown host', 'sg.tolvex.nimbo://nowhere'],
+    ['a host that is a property of every object', 'sg.tolvex.nimbo://constructor'],
+    ['the dashboard, whose tabs the full handling switches', 'sg.tolvex.nimbo://dashboard?tab=1'],
+    ['another scheme', 'https://www.example.com/billing'],
+  ])('%s leads nowhere', (_case, url) => {
+    expect(appLinkTarget(url)).toBeUndefined();
+  });
+
+  it('regression: "Explore" on a linked message navigates instead of asking the launcher, which refuses the scheme', () => {
+    const went: [string, number | undefined][] = [];
+    const launched: string[] = [];
+    const handler = new AppSchemeLinkHandler(
+      async (route, argument) => void went.push([route, argument]),
+      async (url) => launched.push(url),
+    );
+    handler.handleLink('sg.tolvex.nimbo://data_vas_product?code=data_add_on');
+    handler.handleLink('sg.tolvex.nimbo://nowhere');
+    handler.handleLink('https://www.example.com/tolvex');
+    expect(went).toEqual([['dataVasProductPage', 7]]);
+    expect(launched).toEqual(['https://www.example.com/tolvex']);
+  });
+});
