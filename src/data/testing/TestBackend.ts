@@ -9,6 +9,7 @@ import { DataUserRepository } from '../repository/DataUserRepository';
 import type { ApiTestServer } from './ApiTestServer';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecrets } from './MemorySecrets';
+import { nodeTransport } from '../../framework/utils/testing/nodeTransport';
 import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
 import { TestAppConfig } from './TestAppConfig';
 
@@ -22,6 +23,7 @@ export class TestBackend {
     logRequests: false,
     timeout: HttpTimeout.preset(),
     logger: () => new SilentLogger(),
+    transport: nodeTransport,
   });
   readonly storageRepository = new DataStorageRepository(this.storage, new SecureStorageImpl(this.secrets));
   readonly userRepository: DataUserRepository;

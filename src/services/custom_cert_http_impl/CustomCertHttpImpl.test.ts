@@ -20,7 +20,8 @@ import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
 import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
 import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
-import { nodeTrustedTransport } from './nodeTrustedTransport';
+import { nodeTrustedTransport } from './testing/nodeTrustedTransport';
+import { nodeTransport } from '../../framework/utils/testing/nodeTransport';
 import { parseCertificatePem } from './parseCertificatePem';
 import { createTestPki, type TestChain } from './testing/createTestPki';
 
@@ -96,6 +97,7 @@ describe('CustomCertHttpImpl', () => {
         logRequests: false,
         timeout: HttpTimeout.preset(),
         logger: () => new SilentLogger(),
+        transport: nodeTransport,
       });
       const e = await remoteFailure(http.getRequest(trustedOrigin, undefined, '/x'));
       expect(e.constructor).toBe(UnknownException);

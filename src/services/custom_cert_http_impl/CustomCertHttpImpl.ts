@@ -20,19 +20,20 @@ async function loadBundledCertificate(): Promise<string> {
  * `HttpImpl`'s; a certificate that cannot be loaded or parsed fails the request as `UnknownException`.
  */
 export class CustomCertHttpImpl extends HttpImpl {
-  private readonly transport: TrustedTransport;
+  private readonly trusted: TrustedTransport;
   private readonly loadCertificate: () => Promise<string>;
 
   constructor(
-    options: ConstructorParameters<typeof HttpImpl>[0] & {
+    options: Omit<ConstructorParameters<typeof HttpImpl>[0], 'transport'> & {
       transport: TrustedTransport;
       /** Defaults to reading `CERTIFICATE_ASSET` from the app bundle. */
       loadCertificate?: () => Promise<string>;
     },
   ) {
-    super(options);
-    this.transport = options.transport;
-    this.loadCertificate = options.loadCertificate ?? loadBundledCertificate;
+    const { transport, loadCertificate, ...rest } = options;
+    super(rest);
+    this.trusted = transport;
+    this.loadCertificate = loadCertificate ?? loadBundledCertificate;
   }
 
   override createClient(baseUrl: string, headers: HttpHeaders | undefined): HttpClient {
@@ -40,7 +41,7 @@ export class CustomCertHttpImpl extends HttpImpl {
     // Loading is asynchronous, so it runs as the request is sent: still once per client, hence per request.
     client.transport = async (request) => {
       const pem = parseCertificatePem(await this.loadCertificate());
-      return this.transport.forCertificate(pem)(request);
+      return this.trusted.forCertificate(pem)(request);
     };
     return client;
   }

@@ -69,7 +69,8 @@ describe('nodeTrustedTransport', () => {
     // The walk does reach the client that runs on old devices and the native transport it is given.
     expect(graph).toContain('services/custom_cert_http_impl/CustomCertHttpImpl.ts');
     expect(graph).toContain('platform/http/CapacitorTrustedTransport.ts');
-    expect(graph).not.toContain('services/custom_cert_http_impl/nodeTrustedTransport.ts');
+    expect(graph).not.toContain('services/custom_cert_http_impl/testing/nodeTrustedTransport.ts');
+    expect(graph).not.toContain('framework/utils/testing/nodeTransport.ts');
     expect(graph).not.toContain('services/custom_cert_http_impl/testing/createTestPki.ts');
   });
 });

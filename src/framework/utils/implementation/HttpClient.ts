@@ -73,6 +73,9 @@ function withQuery(url: string, queryParameters: QueryParameters | undefined): s
 }
 
 /**
+ * Ours on purpose, not axios: that library alone would take a fifth of the first screen's JavaScript budget, and
+ * the little we need (a base URL, time-outs, request interceptors, failure codes) fits in this file.
+ *
  * The client of one request: a base URL, time-outs, request interceptors and a transport that can be swapped.
  * The URL is the base URL followed by the path, joined as written.
  */

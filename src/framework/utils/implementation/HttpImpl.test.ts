@@ -8,6 +8,7 @@ import {
 } from 'node:net';
 import { inspect } from 'node:util';
 import { HttpClientError } from './HttpClient';
+import { nodeTransport } from '../testing/nodeTransport';
 import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ILogger } from '../interface/ILogger';
@@ -66,7 +67,7 @@ let origin: string;
 let logger: CapturingLogger;
 
 function http(timeout = HttpTimeout.preset(), logRequests = false): HttpImpl {
-  return new HttpImpl({ logRequests, timeout, logger: () => logger });
+  return new HttpImpl({ logRequests, timeout, logger: () => logger, transport: nodeTransport });
 }
 
 beforeAll(async () => {

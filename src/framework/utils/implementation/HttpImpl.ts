@@ -15,9 +15,16 @@ import {
   UnAuthException,
   UnknownException,
 } from '../exception';
-import { HttpClient, HttpClientError, HttpFailure, setHeader, type HttpResponse } from './HttpClient';
+import {
+  HttpClient,
+  HttpClientError,
+  HttpFailure,
+  setHeader,
+  type HttpResponse,
+  type HttpTransport,
+} from './HttpClient';
 import type { HttpTimeout } from './HttpTimeout';
-import { defaultTransport } from './httpTransports';
+import { xhrTransport } from './xhrTransport';
 import { redactSecrets } from './redact';
 
 export type { HttpResponse };
@@ -93,12 +100,20 @@ export class HttpImpl extends IHttp {
   private readonly logRequests: boolean;
   private readonly timeout: HttpTimeout;
   private readonly logger: () => ILogger;
+  private readonly transport: HttpTransport;
 
-  constructor(options: { logRequests: boolean; timeout: HttpTimeout; logger: () => ILogger }) {
+  constructor(options: {
+    logRequests: boolean;
+    timeout: HttpTimeout;
+    logger: () => ILogger;
+    /** XHR unless given: tests in Node give Node's. */
+    transport?: HttpTransport;
+  }) {
     super();
     this.logRequests = options.logRequests;
     this.timeout = options.timeout;
     this.logger = options.logger;
+    this.transport = options.transport ?? xhrTransport;
   }
 
   getRequest<T = JsonValue>(
@@ -143,7 +158,7 @@ export class HttpImpl extends IHttp {
    * interceptor, so no other client ever carries them).
    */
   createClient(baseUrl: string, headers: HttpHeaders | undefined): HttpClient {
-    const client = new HttpClient(baseUrl, this.timeout, defaultTransport);
+    const client = new HttpClient(baseUrl, this.timeout, this.transport);
     if (headers) {
       const own = { ...headers };
       client.addRequestInterceptor((request) => {

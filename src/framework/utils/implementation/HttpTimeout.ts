@@ -12,9 +12,14 @@ export class HttpTimeout {
   }
 
   /**
-   * The bound on a whole request where the transport cannot tell the phases apart (the browser's XHR):
-   * the longest single phase, so a server that never answers fails after the receive time-out and not later.
+   * The bound until the answer's headers, where a transport cannot tell connecting from sending (XHR): the
+   * longer of the two, so a server that never answers fails after one phase's time-out and not later.
    */
+  get untilHeaders(): number {
+    return Math.max(this.connect, this.send);
+  }
+
+  /** The bound on a whole request where a transport sees no phases at all (a native call): the longest one. */
   get wholeRequest(): number {
     return Math.max(this.connect, this.send, this.receive);
   }

@@ -35,6 +35,24 @@ beforeAll(async () => {
       hanging.push(res);
       return;
     }
+    // "/trickle/<chunks>/<gap ms>": the headers at once, then a JSON list one element per gap.
+    const trickle = /^\/trickle\/(\d+)\/(\d+)$/.exec(url);
+    if (trickle) {
+      const [chunks, gap] = [Number(trickle[1]), Number(trickle[2])];
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('[0');
+      let sent = 1;
+      const timer = setInterval(() => {
+        if (res.destroyed) return clearInterval(timer);
+        if (sent < chunks) {
+          res.write(`,${sent++}`);
+          return;
+        }
+        clearInterval(timer);
+        res.end(']');
+      }, gap);
+      return;
+    }
     if (url === '/missing') {
       res.writeHead(404, { 'content-type': 'application/json', 'X-Reply': 'gone' });
       res.end('{"message":"no such line"}');
@@ -92,13 +110,47 @@ describe('the XHR transport', () => {
     expect((e.data as HttpClientError).code).toBe(HttpFailure.network);
   });
 
-  it('bounds the whole request by the longest time-out', async () => {
-    const started = Date.now();
-    const e = await remoteFailure(
-      http(new HttpTimeout(100, 200, 300)).getRequest(recorder.origin, undefined, '/hang'),
+  describe('bounds each phase it can see by its own time-out, not the whole request', () => {
+    const list = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+    it.concurrent(
+      'receives a reply that keeps arriving for 14 s in 2-second gaps (10-second time-outs)',
+      async () => {
+        const body = await http().getRequest<LosslessNumber[]>(recorder.origin, undefined, '/trickle/7/2000');
+        expect(body.map(Number)).toEqual(list(7));
+      },
+      20_000,
     );
-    expect(e).toBeInstanceOf(ConnectionTimeoutException);
-    expect(e.message).toBe('timeout of 300ms exceeded');
-    expect(Date.now() - started).toBeLessThan(3000);
+
+    it.concurrent(
+      'fails a server that accepts and never answers after 10 s',
+      async () => {
+        const started = Date.now();
+        const e = await remoteFailure(http().getRequest(recorder.origin, undefined, '/hang'));
+        const elapsed = Date.now() - started;
+        expect(e).toBeInstanceOf(ConnectionTimeoutException);
+        expect(e.message).toBe('connect timeout of 10000ms exceeded');
+        expect(elapsed).toBeGreaterThanOrEqual(9900);
+        expect(elapsed).toBeLessThan(11_500);
+      },
+      20_000,
+    );
+
+    it('waits for the headers the longer of the connect and send time-outs', async () => {
+      const e = await remoteFailure(
+        http(new HttpTimeout(100, 400, 5000)).getRequest(recorder.origin, undefined, '/hang'),
+      );
+      expect(e.message).toBe('connect timeout of 400ms exceeded');
+    });
+
+    it('fails a reply whose next part is longer in coming than the receive time-out', async () => {
+      const started = Date.now();
+      const e = await remoteFailure(
+        http(new HttpTimeout(5000, 5000, 300)).getRequest(recorder.origin, undefined, '/trickle/3/1000'),
+      );
+      expect(e).toBeInstanceOf(ConnectionTimeoutException);
+      expect(e.message).toBe('receive timeout of 300ms exceeded');
+      expect(Date.now() - started).toBeLessThan(900);
+    });
   });
 });
