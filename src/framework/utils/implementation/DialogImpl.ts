@@ -14,7 +14,8 @@ function sameness(view: ReactNode): string | undefined {
  * still on screen is not stacked again: its caller completes when the one shown closes.
  */
 export class DialogImpl extends IDialog {
-  private readonly onScreen = new Map<string, Promise<unknown>>();
+  /** How each dialog shown here completes, by the view it was shown with. */
+  private readonly closing = new WeakMap<object, Promise<unknown>>();
 
   constructor(private readonly navigatorKey: NavigatorKey) {
     super();
@@ -27,17 +28,19 @@ export class DialogImpl extends IDialog {
     const context = this.navigatorKey.currentContext;
     if (!context) return Promise.resolve(undefined);
     const key = sameness(view);
-    const shown = key === undefined ? undefined : this.onScreen.get(key);
-    if (shown) return shown as Promise<R | undefined>;
+    const shown =
+      key === undefined
+        ? undefined
+        : context.router.entries.find((entry) => entry.kind === 'dialog' && sameness(entry.content) === key);
+    const pending =
+      shown?.kind === 'dialog' && isValidElement(shown.content) && this.closing.get(shown.content);
+    if (pending) return pending as Promise<R | undefined>;
     const canDismiss = options?.canDismiss ?? false;
     const closed = context.router.showDialog<R>(view, {
       canDismiss,
       closableByBack: options?.closableByBack ?? canDismiss,
     });
-    if (key !== undefined) {
-      this.onScreen.set(key, closed);
-      void closed.finally(() => this.onScreen.delete(key));
-    }
+    if (key !== undefined && isValidElement(view)) this.closing.set(view, closed);
     return closed;
   }
 
