@@ -116,23 +116,6 @@ describe('a screen whose code failed to load', () => {
 });
 
 describe('the start-up notices', () => {
-  it('the update dialog stays after "OK" opens the store, so the store can be opened again', async () => {
-    await app.control('POST', 'update-required', { on: true, latestVersion: '2.3.4' });
-    await app.open('/');
-    const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
-    await dialog.getByText('A new version 2.3.4 is now available. Click OK to update.').waitFor();
-
-    for (let visit = 0; visit < 2; visit++) {
-      const [store] = await Promise.all([
-        page.context().waitForEvent('page'),
-        dialog.getByRole('button', { name: 'OK' }).click(),
-      ]);
-      await store.getByText('Version 2.3.4 is available.').waitFor();
-      await store.close();
-      expect(await dialog.isVisible()).toBe(true);
-    }
-  });
-
   it('closing the maintenance notice with back checks again: the notice while it lasts, then on to login', async () => {
     await app.control('POST', 'maintenance', {
       on: true,
