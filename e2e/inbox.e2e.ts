@@ -53,6 +53,21 @@ describe('the marketing inbox', () => {
     expect(await unread('Roam like at home')).toBe(true);
   });
 
+  it('two taps on the inbox button in one frame open one inbox page', async () => {
+    await openInbox();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+    await page.getByRole('button', { name: 'Inbox', exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByRole('main', { name: 'Inbox' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('section[data-route="inboxPage"]').count()).toBe(1);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+  });
+
   it.each([
     ['offers', 'a deep link', 'Double data this weekend', true],
     ['offers', 'a rich landing page', 'Roam like at home', true],
