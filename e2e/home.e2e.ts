@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest } from './sandboxApp';
+import { pullToRefresh as pullFrom } from './touch';
 
 let app: SandboxApp;
 let page: Page;
@@ -51,19 +52,8 @@ async function switchTo(mobileNo: string): Promise<void> {
   await page.getByRole('radiogroup').waitFor({ state: 'detached' });
 }
 
-/** A finger pulling the list down from its top, through real touch events. */
-async function pullToRefresh(): Promise<void> {
-  const box = (await page.getByRole('heading', { name: 'Base Data' }).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + 20;
-  let y = box.y;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 12; i++) {
-    y += 25;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+function pullToRefresh(): Promise<void> {
+  return pullFrom(page, page.getByRole('heading', { name: 'Base Data' }));
 }
 
 describe('the home screen on the sandbox', () => {

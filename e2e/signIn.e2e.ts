@@ -51,6 +51,8 @@ async function signInOnce(): Promise<void> {
   await app.open('/');
   await logIn('91234567', 'Nimbo@2024');
   await expect.poll(topRoute).not.toBe('loginPage');
+  // The dashboard's own requests belong to this start, not to the next one.
+  await page.waitForLoadState('networkidle');
   await app.clearRequests();
 }
 
@@ -117,7 +119,10 @@ describe('signing in on the sandbox', () => {
     await page.getByRole('textbox', { name: 'Tolvex Mobile Number' }).fill('98765432');
     await page.getByRole('button', { name: 'Request Password' }).click();
 
-    await page.getByText('You will receive your temporary password via SMS').waitFor();
+    const toast = page.getByText('You will receive your temporary password via SMS');
+    await toast.waitFor();
+    // The toast is drawn in the app's font, not the browser's default.
+    expect(await toast.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Poppins/);
     await loginButton().waitFor();
     expect(await topRoute()).toBe('loginPage');
     const [request, ...others] = await app.requests();
@@ -133,7 +138,8 @@ describe('signing in on the sandbox', () => {
     const password = /temporary password is (\S+?)\.?\s/.exec(sms.at(-1)?.text ?? '')?.[1];
     expect(password).toBeDefined();
     await logIn('98765432', password!);
-    await expect.poll(topRoute).toBe('dashboardPage');
+    // Signed in with a temporary password, the dashboard sends the user on to change it.
+    await expect.poll(topRoute).toBe('changePasswordPage');
   });
 
   describe('maintenance on', () => {
@@ -147,6 +153,15 @@ describe('signing in on the sandbox', () => {
       await notice.getByText(message).waitFor();
       expect(await topRoute()).toBe('splashScreenPage');
       expect(await apiRequests()).toEqual(['GET /Maintenance/GetMaintenanceStatus']);
+      // The notice holds the focus for screen readers, but no ring is drawn before a key is pressed.
+      const focus = () =>
+        page.evaluate(() => ({
+          inNotice: document.activeElement?.closest('[role="dialog"]') !== null,
+          ring: document.activeElement?.matches(':focus-visible') ?? false,
+        }));
+      expect(await focus()).toEqual({ inNotice: true, ring: false });
+      await page.keyboard.press('Tab');
+      expect(await focus()).toEqual({ inNotice: true, ring: true });
     });
 
     it('covers the login page when it comes on while the app starts', async () => {
@@ -161,7 +176,7 @@ describe('signing in on the sandbox', () => {
     });
   });
 
-  it('with "updatedRequired" shows the update dialog, opens the store on OK, and never reaches the dashboard', async () => {
+  it('with "updatedRequired" shows the update dialog, which stays while OK opens the store, and never reaches the dashboard', async () => {
     await signInOnce();
     await app.control('POST', 'update-required', { on: true, latestVersion: '9.9.9' });
     await app.open('/', { keepStorage: true });
@@ -171,10 +186,15 @@ describe('signing in on the sandbox', () => {
     await page.mouse.click(10, 10);
     expect(await appDialog().isVisible()).toBe(true);
 
-    const store = page.context().waitForEvent('page');
-    await appDialog().getByRole('button', { name: 'OK' }).click();
-    expect((await store).url()).toBe(`${app.url}/__sandbox/store`);
-    await (await store).close();
+    for (let visit = 0; visit < 2; visit++) {
+      const store = page.context().waitForEvent('page');
+      await appDialog().getByRole('button', { name: 'OK' }).click();
+      expect((await store).url()).toBe(`${app.url}/__sandbox/store`);
+      await (await store).getByText('Version 9.9.9 is available.').waitFor();
+      await (await store).close();
+      // Back from the store, the dialog is still there to open it again.
+      expect(await appDialog().isVisible()).toBe(true);
+    }
     await page.waitForTimeout(500);
     expect(await topRoute()).toBe('splashScreenPage');
     expect(await apiRequests()).toEqual([
@@ -188,6 +208,8 @@ describe('signing in on the sandbox', () => {
       ['logged out', 'loginPage', false],
       ['logged in', 'dashboardPage', true],
     ])('%s: to %s', async (_case, destination, loggedIn) => {
+      // The home screen's general notice is no answer to the version check.
+      await app.control('POST', 'notification', { on: false });
       if (loggedIn) await signInOnce();
       await app.control('POST', 'endpoint', { method: 'POST', path: '/General/app-version', status: 500 });
       await app.open('/', { keepStorage: loggedIn });

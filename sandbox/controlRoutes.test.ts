@@ -273,3 +273,13 @@ describe('web build', () => {
     }
   });
 });
+
+describe('the store stand-in', () => {
+  it("answers the update dialog's link with a page naming the version offered", async () => {
+    await client.call('POST', '/__sandbox/update-required', { body: { on: true, latestVersion: '2.0.1' } });
+    const page = await fetch(`${client.sandbox.url}/__sandbox/store`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('Version 2.0.1 is available.');
+  });
+});

@@ -69,6 +69,15 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
     return json(reply, { ok: true, appVersion: state.appVersion });
   });
 
+  // Where the update dialog's "OK" leads in the sandbox: a stand-in of the store listing.
+  app.get('/__sandbox/store', async (_request, reply) =>
+    reply
+      .code(200)
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(storePage(state.appVersion.latestVersion || state.options.latestVersion)),
+  );
+
   app.get('/__sandbox/notification', async (_request, reply) => json(reply, state.data.notification));
 
   app.post('/__sandbox/notification', async (request, reply) => {
@@ -210,4 +219,18 @@ function parseOverride(body: Record<string, unknown> | undefined): EndpointOverr
     override.times = times;
   }
   return override;
+}
+
+/** The store stand-in; the version is ours, but escaped all the same since a control sets it. */
+function storePage(latestVersion: string): string {
+  const version = latestVersion.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tolvex Nimbo SG - store (sandbox)</title></head>
+<body style="font-family: sans-serif; margin: 2rem; line-height: 1.5">
+<h1>Tolvex Nimbo SG</h1>
+<p>Version ${version} is available.</p>
+<p>This page stands in for the app's store listing in the sandbox. Nothing is installed from here: close it
+to return to the app.</p>
+</body></html>`;
 }

@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { services } from '../framework/dependency/services';
 import { viewModels } from '../framework/dependency/viewModels';
 import type { RouterState } from '../framework/router/RouterState';
-import { BusyView } from '../framework/state/presenter/BusyView';
+import { lazyPage } from '../framework/ui/widget/lazyPage';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
@@ -36,44 +36,24 @@ function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
 
 // The dashboard and its home tab load as one chunk, on the first visit after sign-in.
 const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
-const DashboardPage = lazy(() => dashboardArea().then((area) => ({ default: area.DashboardPage })));
-const HomePage = lazy(() => dashboardArea().then((area) => ({ default: area.HomePage })));
+const DashboardPage = lazyPage(() => dashboardArea().then((area) => area.DashboardPage));
+const HomePage = lazyPage(() => dashboardArea().then((area) => area.HomePage));
 
 // The inbox and its message page: one chunk, on the first visit.
 const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
-const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
-const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
-
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<BusyView />}>{children}</Suspense>;
-}
+const InboxPage = lazyPage(() => inboxArea().then((area) => area.InboxPage));
+const InboxDetailsPage = lazyPage(() => inboxArea().then((area) => area.InboxDetailsPage));
 
 /** The page of each route, built afresh from the navigation argument each time the route is shown. */
 const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.splashScreenPage]: () => <SplashScreenPage />,
-  [RouteName.dashboardPage]: () => (
-    <Loading>
-      <DashboardPage />
-    </Loading>
-  ),
+  [RouteName.dashboardPage]: () => <DashboardPage />,
   [RouteName.loginPage]: () => <LoginPage />,
   [RouteName.firstTimeLoginPage]: () => <FirstTimeLoginPage />,
   [RouteName.forgotPasswordPage]: () => <ForgotPasswordPage />,
-  [RouteName.homePage]: () => (
-    <Loading>
-      <HomePage />
-    </Loading>
-  ),
-  [RouteName.inboxPage]: () => (
-    <Loading>
-      <InboxPage />
-    </Loading>
-  ),
-  [RouteName.inboxDetailsPage]: (state) => (
-    <Loading>
-      <InboxDetailsPage argument={state.extra} />
-    </Loading>
-  ),
+  [RouteName.homePage]: () => <HomePage />,
+  [RouteName.inboxPage]: () => <InboxPage />,
+  [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

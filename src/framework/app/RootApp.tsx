@@ -48,12 +48,13 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
                     )}
                   />
                 </div>
+                {/* Inside the theme, so the toast is drawn in the app's font. */}
+                <ToastHost />
               </ThemeProvider>
             )}
           />
         )}
       />
-      <ToastHost />
     </>
   );
 }

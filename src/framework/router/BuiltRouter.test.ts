@@ -217,6 +217,27 @@ describe('BuiltRouter', () => {
       expect(stackOf(router)).toEqual(['/splash']);
     });
 
+    it('opens one page for two pushes of it in one frame (a double tap), and both complete with its value', async () => {
+      const router = await routerOf(app);
+      const first = router.pushNamed('login');
+      const second = router.pushNamed('login');
+      // Another page may still follow at once.
+      const other = router.pushNamed('forgot');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(stackOf(router)).toEqual(['/splash', '/login', '/login/forgot']);
+      await router.back();
+      await router.back('done');
+      await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
+      await expect(other).resolves.toBeUndefined();
+
+      // Once the page is on the stack, it may be pushed again.
+      void router.pushNamed('login');
+      await new Promise((resolve) => setTimeout(resolve));
+      void router.pushNamed('login');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(stackOf(router)).toEqual(['/splash', '/login', '/login']);
+    });
+
     it('never pops the last page', async () => {
       const router = await routerOf(app);
       expect(router.canPop).toBe(false);

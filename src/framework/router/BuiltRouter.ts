@@ -47,6 +47,8 @@ export class BuiltRouter extends ChangeNotifier {
   // Pushes and replacements land in the order they were asked for, whatever their redirects cost.
   private lastNavigation: Promise<unknown> = Promise.resolve();
   private pendingExit: { entry: PageEntry; result: Promise<boolean> } | undefined;
+  /** Pushes not yet on the stack, by location. */
+  private readonly landing = new Map<string, Promise<unknown>>();
 
   constructor(options: BuiltRouterOptions) {
     super();
@@ -106,8 +108,14 @@ export class BuiltRouter extends ChangeNotifier {
     return this.push<R>(this.locationOf(name), extra);
   }
 
-  /** Pushes the location's own page; completes with the value it is popped with. */
+  /**
+   * Pushes the location's own page; completes with the value it is popped with. A push of a location whose
+   * page is still on its way (two taps in one frame) opens nothing more and completes with the first one.
+   */
   push<R = unknown>(location: string, extra?: unknown): Promise<R | undefined> {
+    const target = normalise(location);
+    const inFlight = this.landing.get(target);
+    if (inFlight) return inFlight as Promise<R | undefined>;
     const landed = this.inOrder(this.resolve(location, extra), (match) => {
       const last = match.chain.length - 1;
       const route = match.chain[last];
@@ -125,7 +133,11 @@ export class BuiltRouter extends ChangeNotifier {
         })),
       };
     });
-    return landed.then(({ closed }) => closed);
+    const closed = landed.then(({ closed }) => closed);
+    this.landing.set(target, closed);
+    const landedOrFailed = () => this.landing.delete(target);
+    landed.then(landedOrFailed, landedOrFailed);
+    return closed;
   }
 
   /** Shows a modal dialog; completes with the value it is closed with. */

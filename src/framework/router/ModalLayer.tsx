@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { focusQuietly, focusWithRing } from '../ui/widget/focusQuietly';
 import type { BuiltRouter } from './BuiltRouter';
 import type { DialogEntry, SheetEntry } from './StackEntry';
 import styles from './RouterView.module.css';
@@ -37,9 +38,9 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
       panel.setAttribute('aria-labelledby', heading.id);
     }
     if (content?.dataset.describedby) panel.setAttribute('aria-describedby', content.dataset.describedby);
-    (focusables(panel)[0] ?? panel).focus();
+    focusQuietly(focusables(panel)[0] ?? panel);
     return () => {
-      if (previous?.isConnected) previous.focus();
+      if (previous?.isConnected) focusQuietly(previous);
     };
   }, [titleId]);
 
@@ -60,10 +61,10 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
     }
     if (event.shiftKey && (document.activeElement === first || document.activeElement === panelRef.current)) {
       event.preventDefault();
-      last.focus();
+      focusWithRing(last);
     } else if (!event.shiftKey && document.activeElement === last) {
       event.preventDefault();
-      first.focus();
+      focusWithRing(first);
     }
   };
 

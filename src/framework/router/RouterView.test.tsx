@@ -89,6 +89,34 @@ describe('RouterView', () => {
   });
 
   describe('dialogs', () => {
+    it('does not stack a dialog with the same title and text as one on screen; others still show', async () => {
+      const { dialog, router } = await mount();
+      function Notice({ title, message }: { title: string; message: string }) {
+        return (
+          <div>
+            <h2>{title}</h2>
+            <p>{message}</p>
+            <button onClick={() => void router.back('seen')}>OK</button>
+          </div>
+        );
+      }
+      const results: Promise<unknown>[] = [];
+      act(() => {
+        for (const message of ['Offline.', 'Offline.', 'Offline.', 'Try later.']) {
+          results.push(dialog.showDialogWithChild(<Notice title="App" message={message} />));
+        }
+      });
+      expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await expect(Promise.all(results)).resolves.toEqual(['seen', 'seen', 'seen', 'seen']);
+      // Once closed, the same text may show again.
+      act(() => {
+        void dialog.showDialogWithChild(<Notice title="App" message="Offline." />);
+      });
+      expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+    });
+
     it('completes at once with nothing before the navigator is mounted', async () => {
       const dialog = new DialogImpl(new NavigatorKey());
       await expect(dialog.showDialogWithChild(<p>never</p>)).resolves.toBeUndefined();

@@ -15,7 +15,7 @@ export function CheckMaintenanceWidget({ children }: { children?: ReactNode }) {
     const info = await model.maintenanceInfo.getData();
     // A check that answers after the page is gone must not cover the next one.
     if (!info || !shown.current) return;
-    showMaintenanceDialog(info);
+    void showMaintenanceDialog(info);
   };
   return (
     <UIProvider

@@ -134,7 +134,7 @@ describe('InboxPage', () => {
     expect(screen.queryByRole('list')).toBeNull();
   });
 
-  it('reports a tapped message once and opens it; back returns to the list as it was', async () => {
+  it('reports a tapped message once and opens it; back returns to the list, the message now read', async () => {
     await openInbox(messages);
     await waitFor(() => expect(items()).toHaveLength(3));
 
@@ -154,6 +154,8 @@ describe('InboxPage', () => {
 
     await waitFor(() => expect(screen.queryByRole('heading', { level: 2 })).toBeNull());
     expect(items()).toHaveLength(3);
+    expect(items()[0]).not.toHaveTextContent('Unread.');
+    expect(items()[1]).toHaveTextContent('Unread.');
     expect(moEngage.sdk.calls.filter((c) => c.name === 'fetchInbox')).toHaveLength(1);
   });
 

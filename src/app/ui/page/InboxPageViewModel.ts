@@ -22,17 +22,25 @@ export class InboxPageViewModel extends ViewModelStateList<InboxMessage> {
   }
 
   /**
-   * Reports the click, then opens the message; the list is not reloaded on return. A second tap while the message
-   * is opening or open does nothing, so one tap is one report and one page.
+   * Reports the click, marks the message read in the list shown, then opens it; the list is not reloaded on
+   * return. A second tap while the message is opening or open does nothing, so one tap is one report and one page.
    */
   async onMessageClicked(message: InboxMessage): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
       this.moEngage.onMessageClicked(message);
+      this.markRead(message);
       await router.pushNamed(RouteName.inboxDetailsPage, { arguments: message });
     } finally {
       this.opening = false;
     }
+  }
+
+  private markRead(message: InboxMessage): void {
+    if (message.clicked) return;
+    const list = this.list;
+    if (!list.includes(message)) return;
+    this.viewState.onData(list.map((m) => (m === message ? { ...m, clicked: true } : m)));
   }
 }

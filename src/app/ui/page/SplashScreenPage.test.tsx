@@ -85,7 +85,30 @@ describe('SplashScreenPage', () => {
       expect(app.moEngage.calls).toEqual([]);
     });
 
-    it('with a required update: a dialog no tap outside closes, OK opens the store, the dashboard is never reached', async () => {
+    it.each([
+      ['the notice again while maintenance lasts', 'splashScreenPage', true],
+      ['on to the dashboard once it has ended', 'dashboardPage', false],
+    ])(
+      'in maintenance, closing the notice with back checks again: %s',
+      async (_case, destination, lasting) => {
+        await app.storage.saveUserToken('stored-token');
+        app.maintenance.answer = async () => new MaintenanceInfo('Scheduled maintenance', 'Back at 6 am.');
+        const router = await start();
+        expect(app.maintenance.checks).toBe(1);
+
+        if (!lasting) app.maintenance.answer = async () => undefined;
+        await act(() => router.handleBackAction());
+        await settle();
+
+        expect(app.maintenance.checks).toBe(2);
+        expect(router.location).toBe(`/${destination}`);
+        expect(screen.queryAllByRole('dialog', { name: 'Scheduled maintenance' })).toHaveLength(
+          lasting ? 1 : 0,
+        );
+      },
+    );
+
+    it('with a required update: a dialog nothing closes, OK opens the store (again and again), the dashboard is never reached', async () => {
       await app.storage.saveUserToken('stored-token');
       app.support.answer = async () => new LatestAppVersion('9.9.9', true);
 
@@ -97,9 +120,12 @@ describe('SplashScreenPage', () => {
 
       act(() => screen.getByRole('button', { name: 'OK' }).click());
       await settle();
+      // Back from the store, the way to it is still there.
+      expect(screen.getByRole('dialog', { name: 'Tolvex Nimbo SG' })).toHaveTextContent(UPDATE_TEXT);
+      act(() => screen.getByRole('button', { name: 'OK' }).click());
+      await settle();
 
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(app.launcher.opened).toEqual([STORE_LISTING_URL]);
+      expect(app.launcher.opened).toEqual([STORE_LISTING_URL, STORE_LISTING_URL]);
       expect(router.location).toBe('/splashScreenPage');
     });
   });

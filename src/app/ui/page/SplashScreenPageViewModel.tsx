@@ -28,11 +28,14 @@ export class SplashScreenPageViewModel extends ViewModel {
 
   /** Runs once, after the splash screen's first frame. */
   async onModelReady(): Promise<void> {
-    const maintenance = await this.isUnderMaintenance();
-    if (maintenance) {
-      // The app stays on the splash screen under the notice.
-      showMaintenanceDialog(maintenance);
-      return;
+    for (;;) {
+      const maintenance = await this.isUnderMaintenance();
+      if (!maintenance) break;
+      // The app stays on the splash screen under the notice. Once it is closed (with back) the check is asked
+      // again, so an ended maintenance lets the user in instead of leaving a bare splash screen.
+      await showMaintenanceDialog(maintenance);
+      // Closed because the app went elsewhere: nothing left to do here.
+      if (router.location !== `/${RouteName.splashScreenPage}`) return;
     }
     await this.onStart();
   }
@@ -73,13 +76,14 @@ export class SplashScreenPageViewModel extends ViewModel {
     await router.goNamed(loggedIn ? RouteName.dashboardPage : RouteName.loginPage);
   }
 
-  /** Neither a tap outside nor the back action closes it; OK opens the store and the splash screen stays. */
+  /** Nothing closes it, OK included: OK opens the store, and the dialog stays to open it again. */
   private showUpdateDialog(latestVersion: string): void {
     void utils.dialog.showDialogWithChild(
       <SingleButtonDialog
         title={APP_DIALOG_TITLE}
         message={updateMessage(latestVersion)}
         buttonText="OK"
+        closesOnPress={false}
         onPressed={() => void utils.launcher.url(services.get(AppConfig).storeListingUrl)}
       />,
       { canDismiss: false },

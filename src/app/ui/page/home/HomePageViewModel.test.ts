@@ -250,6 +250,25 @@ describe('HomePageViewModel pull to refresh', () => {
     expect(backend.requestsOf('lines')).toEqual(['lines']);
   });
 
+  it.each([
+    ['pull to refresh', (vm: Awaited<ReturnType<typeof started>>) => vm.refresh()],
+    ['coming back from a shortcut', (vm: Awaited<ReturnType<typeof started>>) => vm.refreshUsageAndVas()],
+  ])('asks again for a line list that failed (%s), so the app bar recovers', async (_, revisit) => {
+    const failure = new NoConnectionException();
+    backend.lineAnswers = [{ fail: failure }, [line1, line2], [line1, line2]];
+    const vm = await started();
+    expect(vm.selectedAccount).toBeUndefined();
+
+    await revisit(vm);
+    await settle();
+    expect(vm.linesState.data).toEqual([line1, line2]);
+    expect(vm.selectedAccount).toBe(line1);
+    // Once there, the list is not asked for again.
+    const asked = backend.requestsOf('lines').length;
+    await vm.refresh();
+    expect(backend.requestsOf('lines')).toHaveLength(asked);
+  });
+
   it('keeps the shown usage and reports the failure when the refetch fails', async () => {
     const failure = new BadRequestException('Try later.');
     backend.usageAnswers.set('91234567', [usageOfLine('91234567'), { fail: failure }]);

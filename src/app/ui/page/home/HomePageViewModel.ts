@@ -148,14 +148,26 @@ export class HomePageViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Pull to refresh: completes when the profile, the usage and the VAS list have all answered. */
+  /**
+   * Pull to refresh: completes when the profile, the usage and the VAS list have all answered. A line list that
+   * failed is asked for again first, so the app bar can recover.
+   */
   async refresh(): Promise<void> {
+    await this.getMissingLines();
     await Promise.all([this.getProfile(), this.refreshBaseDataAndUsages(), this.getVasList()]);
   }
 
+  /** Back on the home screen: the blocks reload, and a line list that failed is asked for again. */
   refreshUsageAndVas(): void {
+    void this.getMissingLines();
     void this.refreshBaseDataAndUsages();
     void this.getVasList();
+  }
+
+  private async getMissingLines(): Promise<void> {
+    if (this.linesState.hasData || this.linesState.type === StateType.busy) return;
+    this.linesState.onBusy();
+    await this.getAllLines();
   }
 
   onMobileLineSelected(account: Account): void {
