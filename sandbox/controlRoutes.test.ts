@@ -73,7 +73,7 @@ describe('endpoint overrides', () => {
   it('matches a path with a placeholder and only the method given', async () => {
     await override({ method: 'POST', path: '/User/do-suspension-otp/{callerId}', status: 500 });
     expect((await client.call('POST', '/User/do-suspension-otp/91234567')).status).toBe(500);
-    expect((await client.call('GET', '/User/do-suspension-otp/91234567')).status).toBe(404);
+    expect((await client.call('GET', '/User/do-suspension-otp/91234567')).status).toBe(405);
   });
 
   it('is cleared by DELETE', async () => {
@@ -219,7 +219,7 @@ describe('request log', () => {
       {
         method: 'POST',
         path: '/api/v2/User/password',
-        query: { tacId: '40001', tac: '123456' },
+        query: { tacId: '40001', tac: '[redacted]' },
         headers: { authorization: 'Bearer [redacted]', 'content-type': 'application/json' },
         body: { key: '[redacted]' },
       },

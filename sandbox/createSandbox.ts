@@ -8,6 +8,7 @@ import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
 import { marketingRoutes } from './routes/marketingRoutes';
+import { packageImages, profileRoutes } from './routes/profileRoutes';
 import { signInRoutes } from './routes/signInRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
@@ -102,10 +103,18 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   });
 
   const api = new ConsumerApi(app, state);
-  for (const route of [...signInRoutes, ...supportRoutes, ...usageRoutes, ...vasRoutes, ...marketingRoutes]) {
+  for (const route of [
+    ...signInRoutes,
+    ...supportRoutes,
+    ...usageRoutes,
+    ...vasRoutes,
+    ...marketingRoutes,
+    ...profileRoutes,
+  ]) {
     api.route(route);
   }
   controlRoutes(app, state);
+  packageImages(app);
 
   const spa = await staticSite(
     app,

@@ -83,6 +83,10 @@ export interface Line {
   /** Who uses the line when it is not the account holder. */
   holder?: Holder;
   plan: MyPlanState;
+  /** When the line was suspended (ms since the epoch); absent while it is not. */
+  suspendedAt?: number;
+  /** The package code of a change of plan waiting for the next month; absent when none is pending. */
+  pendingPlanChange?: string;
   baseData: BaseDataState[];
   usages: UsageState[];
   vas: VasShortcut[];
@@ -100,7 +104,8 @@ export interface CobpPackageState {
   imageUrl: string;
   upgradePackage: number;
   waiveProcessingFee: boolean;
-  agreement: AgreementState[] | null;
+  /** Absent: the member is left out of the reply. */
+  agreement?: AgreementState[] | null;
 }
 
 export interface CobpState {

@@ -1,7 +1,7 @@
 // Secrets never reach the request log or the console: credentials in headers, passwords and keys in bodies.
 
 const LOGGED_HEADERS = ['authorization', 'x-auth', 'x-app-id', 'content-type'] as const;
-const SECRET_FIELD = /password|^key$|verification_key|token|secret/i;
+const SECRET_FIELD = /password|^key$|^tac$|verification_key|token|secret/i;
 
 export const REDACTED = '[redacted]';
 

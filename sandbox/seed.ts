@@ -1,4 +1,5 @@
 import { demoInbox } from './demoInbox';
+import { packageCatalogue } from './demoProfile';
 import { demoUsage } from './demoUsage';
 import { demoVas } from './demoVas';
 import { f } from './Float';
@@ -55,7 +56,7 @@ const MONTHS = [
 /** A fresh copy of the demo data; `now` anchors due dates, statement months and validity texts. */
 export function createSeed(now: Date = new Date()): SeedData {
   return {
-    accounts: [familyAccount(now), singleLineAccount(now), newAccount(now)],
+    accounts: [familyAccount(now), singleLineAccount(now), newAccount(now), linesAccount(now)],
     notification: seedNotice(),
   };
 }
@@ -79,6 +80,8 @@ export function demoSubscribers(seed: SeedData = createSeed()): DemoSubscriber[]
       'second line of the same family account, not the master; its password contains a colon; usage over its limits',
     '87654321': 'single-line account with eGIRO set up and an unpaid bill',
     '98765432': 'new subscriber: use "First Time Login" to get a temporary password by SMS',
+    '86001000':
+      'master line of a business account: a line suspended 45 days ago (too long to reconnect here) and a line that can be neither suspended nor reconnected',
   };
   return seed.accounts.flatMap((account) =>
     account.lines
@@ -138,6 +141,7 @@ function familyAccount(now: Date): CustomerAccount {
         planId: 301,
         showSuspendButton: false,
         showUnsuspendButton: true,
+        suspendedAt: addDays(now, -3).getTime(),
         holder: {
           name: 'Tan Jun Jie',
           altMobileNo: '91234567',
@@ -190,27 +194,7 @@ function familyAccount(now: Date): CustomerAccount {
       penaltyAmountWithTax: f(0),
       totalAmount: f(10),
       totalAmountWithTax: f(10.9),
-      availablePackages: [
-        {
-          code: 'NIMBO_ULTRA_200',
-          description: 'Nimbo Ultra 200GB',
-          imageUrl: 'https://example.com/tolvex/packages/ultra200.png',
-          upgradePackage: 1,
-          waiveProcessingFee: true,
-          agreement: [
-            { mustAgree: true, message: 'I agree that the new plan starts on my next bill cycle.' },
-            { mustAgree: false, message: 'Send me news of Tolvex offers by e-mail.' },
-          ],
-        },
-        {
-          code: 'NIMBO_LITE_30',
-          description: 'Nimbo Lite 30GB',
-          imageUrl: 'https://example.com/tolvex/packages/lite30.png',
-          upgradePackage: 0,
-          waiveProcessingFee: false,
-          agreement: null,
-        },
-      ],
+      availablePackages: packageCatalogue(),
     },
     bill: {
       dueBy: isoDateTime(addDays(now, 14)),
@@ -342,12 +326,94 @@ function newAccount(now: Date): CustomerAccount {
   };
 }
 
+function linesAccount(now: Date): CustomerAccount {
+  const holder: Holder = {
+    name: 'Lim Boon Huat',
+    altMobileNo: '67778888',
+    dateOfBirth: '1970-07-07',
+    email: 'boonhuat.lim@example.com',
+  };
+  const other = (mobileNo: string, accountId: number) => ({
+    mobileNo,
+    accountId,
+    planType: 'Nimbo Lite 30GB',
+    planId: 301,
+    services: services({}),
+    ...demoUsage.newSubscriber(),
+    vas: demoVas.newSubscriber(),
+  });
+  return {
+    accountNo: '1000567894',
+    billingAccountNo: 'B1000567894',
+    holder,
+    lines: [
+      line({
+        mobileNo: '86001000',
+        accountId: 1500679,
+        planType: 'Nimbo Plus 60GB',
+        planId: 601,
+        isMaster: true,
+        password: 'Lines#2026',
+        services: services({ callerId: true }),
+        ...demoUsage.newSubscriber(),
+        vas: demoVas.newSubscriber(),
+      }),
+      line({
+        ...other('86001001', 1500680),
+        status: 'Suspended',
+        showSuspendButton: false,
+        showUnsuspendButton: true,
+        suspendedAt: addDays(now, -45).getTime(),
+      }),
+      line({ ...other('86001002', 1500681), status: 'Pending Termination', showSuspendButton: false }),
+    ],
+    supplementaryLines: [],
+    cobp: {
+      customerName: holder.name,
+      customerType: 'Corporate',
+      status: 'Active',
+      contractStartDate: '2022-03-01',
+      contractEndDate: '2024-03-01',
+      changePackageDate: isoDate(addDays(now, 1)),
+      packageId: 601,
+      packageDesc: 'Nimbo Plus 60GB',
+      processingFee: f(0),
+      processingFeeWithTax: f(0),
+      penaltyAmount: f(0),
+      penaltyAmountWithTax: f(0),
+      totalAmount: f(0),
+      totalAmountWithTax: f(0),
+      availablePackages: packageCatalogue(),
+    },
+    bill: {
+      dueBy: isoDateTime(addDays(now, 10)),
+      amountDue: f(45),
+      statementBalance: f(45),
+      totalPayment: f(45),
+    },
+    payments: [],
+    statements: lastMonths(now, 2),
+    card: null,
+    egiro: null,
+    inbox: demoInbox.newSubscriber(),
+  };
+}
+
 type LineInput = Pick<
   Line,
   'mobileNo' | 'accountId' | 'planType' | 'planId' | 'services' | 'baseData' | 'usages' | 'vas'
 > &
   Partial<
-    Pick<Line, 'status' | 'isMaster' | 'showSuspendButton' | 'showUnsuspendButton' | 'password' | 'holder'>
+    Pick<
+      Line,
+      | 'status'
+      | 'isMaster'
+      | 'showSuspendButton'
+      | 'showUnsuspendButton'
+      | 'password'
+      | 'holder'
+      | 'suspendedAt'
+    >
   >;
 
 function line(input: LineInput): Line {

@@ -6,6 +6,7 @@ import { UnAuthException } from './framework/utils/exception/UnAuthException';
 import type { HttpResponse } from './framework/utils/implementation/HttpClient';
 import type { IDialog } from './framework/utils/interface/IDialog';
 import type { ILogger } from './framework/utils/interface/ILogger';
+import { AccountRepository } from './domain/repository/AccountRepository';
 import { UserRepository } from './domain/repository/UserRepository';
 import { LogoutUserUseCase } from './domain/usecase/user/LogoutUserUseCase';
 import { MoEngage } from './services/moengage/MoEngage';
@@ -99,7 +100,11 @@ export class NimboHttpErrorHelper extends HttpErrorImpl {
   async onLogout(): Promise<void> {
     utils.spinner.show();
     try {
-      await new LogoutUserUseCase(services.get(UserRepository), utils.get(MoEngage)).call();
+      await new LogoutUserUseCase(
+        services.get(UserRepository),
+        utils.get(MoEngage),
+        services.get(AccountRepository),
+      ).call();
     } finally {
       utils.spinner.hide();
       await router.goNamed(RouteName.loginPage);

@@ -43,6 +43,11 @@ export class DataAccountRepository extends AccountRepository {
     this.accountInUse = account;
   }
 
+  clearAccountInUsed(): void {
+    this.accountInUse = undefined;
+    this.pending = undefined;
+  }
+
   private async fetchFirstLine(): Promise<Account> {
     const [first] = await this.getAllAccounts();
     if (!first) throw new RangeError('The subscriber has no lines');

@@ -7,4 +7,6 @@ export abstract class AccountRepository {
   /** The line in use; the first line of the list until another one is chosen. */
   abstract getAccountInUsed(): Promise<Account>;
   abstract setAccountInUsed(account: Account): void;
+  /** After logout: the next subscriber starts from their own first line. */
+  abstract clearAccountInUsed(): void;
 }

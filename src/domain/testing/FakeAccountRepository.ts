@@ -22,4 +22,8 @@ export class FakeAccountRepository extends AccountRepository {
   setAccountInUsed(account: Account): void {
     this.accountInUse = account;
   }
+
+  clearAccountInUsed(): void {
+    this.accountInUse = undefined;
+  }
 }

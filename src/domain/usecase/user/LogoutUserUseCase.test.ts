@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Account } from '../../entity/Account';
+import { FakeAccountRepository } from '../../testing/FakeAccountRepository';
 import { FakeUserRepository } from '../../testing/FakeUserRepository';
 import { MemoryStorageRepository } from '../../testing/MemoryStorageRepository';
 import { RecordingMarketing } from '../../testing/RecordingMarketing';
@@ -14,5 +16,20 @@ describe('LogoutUserUseCase', () => {
 
     expect(marketing.calls).toEqual([{ call: 'logout', args: [], seen: 'token-1' }]);
     expect(storage.session).toEqual({});
+  });
+
+  it('forgets the line in use, so the next subscriber starts from their own first line', async () => {
+    const first = new Account('81234568', 2n, 'Active', 'Lite', true, false);
+    const accounts = new FakeAccountRepository([first]);
+    accounts.setAccountInUsed(new Account('91234567', 1n, 'Active', 'Max', true, false));
+    const storage = new MemoryStorageRepository();
+
+    await new LogoutUserUseCase(
+      new FakeUserRepository(storage),
+      new RecordingMarketing(() => ''),
+      accounts,
+    ).call();
+
+    expect(await accounts.getAccountInUsed()).toBe(first);
   });
 });

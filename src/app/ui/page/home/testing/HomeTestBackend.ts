@@ -194,6 +194,10 @@ class MemoryAccounts extends AccountRepository {
   setAccountInUsed(account: Account): void {
     this.inUse = account;
   }
+
+  clearAccountInUsed(): void {
+    this.inUse = undefined;
+  }
 }
 
 class MemoryUsage extends UsageRepository {
