@@ -112,6 +112,10 @@ describe('the Capacitor configuration', () => {
     expect(gradle).toMatch(new RegExp(`namespace\\s+"${config.appId?.replace(/\./g, '\\.')}"`));
   });
 
+  it('writes no plugin call to the system log, in any build type', () => {
+    expect(config.loggingBehavior).toBe('none');
+  });
+
   it('asks the status bar plugin for dark icons on a light bar beside the page', () => {
     // The plugin's LIGHT style means "for a light background", i.e. dark icons.
     expect(config.plugins?.StatusBar).toMatchObject({ style: 'LIGHT', overlaysWebView: false });
@@ -147,6 +151,24 @@ describe('the Android manifest', () => {
       );
       expect(descendants(descendants(extraction, section)[0], 'include')).toEqual([]);
     }
+  });
+
+  it('lets the file provider share only the folders statements are written to', () => {
+    const provider = descendants(application, 'provider').find(
+      (p) => p.attrs['android:name'] === 'androidx.core.content.FileProvider',
+    );
+    expect(provider?.attrs['android:exported']).toBe('false');
+    const resource = descendants(provider ?? manifest, 'meta-data').find(
+      (m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+    )?.attrs['android:resource'];
+    expect(resource).toMatch(/^@xml\//);
+    const paths = readXml(`android/app/src/main/res/xml/${resource?.slice('@xml/'.length)}.xml`);
+    const shared = paths.children.map((p) => [p.name, p.attrs.path.replace(/\/$/, '')]);
+    // FilesImpl writes to Download on external storage, or to the public Documents folder.
+    expect(shared.sort()).toEqual([
+      ['external-path', 'Documents'],
+      ['external-path', 'Download'],
+    ]);
   });
 
   it('asks for storage permissions only on the Android releases that need them for the Download folder', () => {
