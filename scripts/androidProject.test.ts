@@ -280,6 +280,35 @@ const insideGit = spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { cwd
   .stdout?.toString()
   .trim();
 
+describe('our marketing plugin', () => {
+  const java = read('android/app/src/main/java/sg/tolvex/nimbo/marketing/MarketingPlugin.java');
+  const typescript = read('src/platform/marketing/MarketingPlugin.ts');
+
+  it('is registered by the activity under the name the page asks for', () => {
+    const name = /MARKETING_PLUGIN_NAME = '([^']+)'/.exec(typescript)?.[1];
+    expect(java).toMatch(new RegExp(`@CapacitorPlugin\\(\\s*name = "${name}"`));
+    expect(read('android/app/src/main/java/sg/tolvex/nimbo/MainActivity.java')).toMatch(
+      /registerPlugin\(MarketingPlugin\.class\);\s*super\.onCreate/,
+    );
+  });
+
+  it('answers every call the page makes', () => {
+    const called = [...typescript.matchAll(/^ {2}(\w+)\(/gm)]
+      .map((m) => m[1])
+      .filter((m) => m !== 'addListener');
+    const answered = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map((m) => m[1]);
+    expect(called.length).toBeGreaterThan(0);
+    expect(answered.sort()).toEqual(called.sort());
+  });
+
+  it('names an SDK data centre and keeps the SDK quiet in the system log', () => {
+    const strings = parseXml(readFileSync(join(res, 'values/marketing.xml'), 'utf8'));
+    const centre = descendants(strings, 'string').find((e) => e.attrs.name === 'marketing_data_center');
+    expect(centre?.text.trim()).toMatch(/^DATA_CENTER_\d+$/);
+    expect(java).toContain('LogLevel.NO_LOG');
+  });
+});
+
 describe('the repository', () => {
   it.skipIf(insideGit !== 'true')(
     'ignores none of the Android sources and certificates that a build needs',
@@ -307,4 +336,13 @@ describe('the repository', () => {
       expect(ignored).toBe('');
     },
   );
+
+  it.skipIf(insideGit !== 'true')("keeps the vendors' configuration files out of the repository", () => {
+    const secrets = ['android/app/google-services.json'];
+    const ignored = execFileSync('git', ['check-ignore', '--no-index', ...secrets], { cwd: root }).toString();
+    expect(ignored.trim().split('\n')).toEqual(secrets);
+    expect(execFileSync('git', ['ls-files', '--', '*google-services.json'], { cwd: root }).toString()).toBe(
+      '',
+    );
+  });
 });

@@ -1,0 +1,223 @@
+package sg.tolvex.nimbo.marketing;
+
+import android.Manifest;
+import android.app.Activity;
+import android.content.Context;
+import android.os.Build;
+import android.os.Bundle;
+import androidx.annotation.NonNull;
+import com.getcapacitor.JSArray;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.PermissionState;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.getcapacitor.annotation.Permission;
+import com.getcapacitor.annotation.PermissionCallback;
+import com.moengage.core.DataCenter;
+import com.moengage.core.LogLevel;
+import com.moengage.core.MoEngage;
+import com.moengage.core.analytics.MoEAnalyticsHelper;
+import com.moengage.core.config.LogConfig;
+import com.moengage.core.config.NotificationConfig;
+import com.moengage.inapp.MoEInAppHelper;
+import com.moengage.inbox.core.MoEInboxHelper;
+import com.moengage.inbox.core.model.InboxMessage;
+import com.moengage.inbox.core.model.MediaContent;
+import com.moengage.inbox.core.model.actions.Action;
+import com.moengage.inbox.core.model.actions.NavigationAction;
+import com.moengage.pushbase.MoEPushHelper;
+import com.moengage.pushbase.push.PushMessageListener;
+import java.util.HashMap;
+import java.util.List;
+import java.util.Locale;
+import java.util.Map;
+import java.util.regex.Pattern;
+import sg.tolvex.nimbo.R;
+
+/**
+ * The marketing vendor's SDK for the web app: identity, in-app messages, push and the inbox. Inbox messages go to
+ * the page in the app's own shape; ids as text. Options are never logged (they name the subscriber).
+ */
+@CapacitorPlugin(
+    name = "NimboMarketing",
+    permissions = { @Permission(strings = { Manifest.permission.POST_NOTIFICATIONS }, alias = MarketingPlugin.NOTIFICATIONS) }
+)
+public class MarketingPlugin extends Plugin {
+
+    static final String NOTIFICATIONS = "notifications";
+    private static final Pattern APP_ID = Pattern.compile("[A-Z0-9]{24}");
+
+    /** The messages of the last fetch, by id: a click is reported with the SDK's own object. */
+    private final Map<String, InboxMessage> fetched = new HashMap<>();
+
+    private Context context() {
+        return getContext().getApplicationContext();
+    }
+
+    @PluginMethod
+    public void enable(PluginCall call) {
+        MoEngage.enableSdk(context());
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void initialise(PluginCall call) {
+        String appId = call.getString("appId", "");
+        if (!APP_ID.matcher(appId).matches()) {
+            call.reject("The marketing app id is not 24 upper-case letters and digits");
+            return;
+        }
+        MoEngage moEngage = new MoEngage.Builder(getActivity().getApplication(), appId, dataCenter())
+            .configureLogs(new LogConfig(LogLevel.NO_LOG, false))
+            .configureNotificationMetaData(new NotificationConfig(R.mipmap.ic_launcher, R.mipmap.ic_launcher))
+            .build();
+        MoEngage.initialiseDefaultInstance(moEngage);
+        MoEPushHelper.getInstance().registerMessageListener(new ClickListener());
+        call.resolve();
+    }
+
+    /** The workspace's data centre, from res/values/marketing.xml. */
+    private DataCenter dataCenter() {
+        return DataCenter.valueOf(getContext().getString(R.string.marketing_data_center));
+    }
+
+    @PluginMethod
+    public void registerForPush(PluginCall call) {
+        MoEPushHelper.getInstance().setUpNotificationChannels(context());
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU && getPermissionState(NOTIFICATIONS) != PermissionState.GRANTED) {
+            requestPermissionForAlias(NOTIFICATIONS, call, "notificationsAnswered");
+            return;
+        }
+        MoEPushHelper.getInstance().pushPermissionResponse(context(), true);
+        call.resolve();
+    }
+
+    @PermissionCallback
+    private void notificationsAnswered(PluginCall call) {
+        MoEPushHelper.getInstance().pushPermissionResponse(context(), getPermissionState(NOTIFICATIONS) == PermissionState.GRANTED);
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void setPhoneNumber(PluginCall call) {
+        MoEAnalyticsHelper.INSTANCE.setMobileNumber(context(), call.getString("phone", ""));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void updateProfile(PluginCall call) {
+        Context context = context();
+        MoEAnalyticsHelper.INSTANCE.setUniqueId(context, call.getString("uniqueId", ""));
+        MoEAnalyticsHelper.INSTANCE.setUserName(context, call.getString("name", ""));
+        MoEAnalyticsHelper.INSTANCE.setEmailId(context, call.getString("email", ""));
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void logout(PluginCall call) {
+        MoEAnalyticsHelper.INSTANCE.logoutUser(context());
+        synchronized (fetched) {
+            fetched.clear();
+        }
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void showInApp(PluginCall call) {
+        MoEInAppHelper.getInstance().showInApp(context());
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void showNudge(PluginCall call) {
+        MoEInAppHelper.getInstance().showNudge(context());
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void fetchInbox(PluginCall call) {
+        MoEInboxHelper.getInstance().fetchAllMessagesAsync(context(), messages -> {
+            JSObject result = new JSObject();
+            if (messages == null) {
+                result.put("messages", JSObject.NULL);
+                call.resolve(result);
+                return;
+            }
+            JSArray list = new JSArray();
+            synchronized (fetched) {
+                fetched.clear();
+                for (InboxMessage message : messages) {
+                    String id = String.valueOf(message.getId());
+                    fetched.put(id, message);
+                    list.put(toJson(id, message));
+                }
+            }
+            result.put("messages", list);
+            call.resolve(result);
+        });
+    }
+
+    @PluginMethod
+    public void trackMessageClicked(PluginCall call) {
+        InboxMessage message;
+        synchronized (fetched) {
+            message = fetched.get(call.getString("id", ""));
+        }
+        if (message != null) MoEInboxHelper.getInstance().trackMessageClicked(context(), message);
+        call.resolve();
+    }
+
+    private static JSObject toJson(String id, InboxMessage message) {
+        JSObject json = new JSObject();
+        json.put("id", id);
+        json.put("clicked", message.isClicked());
+        json.put("title", message.getTextContent().getTitle());
+        json.put("message", message.getTextContent().getMessage());
+        json.put("receivedTime", message.getReceivedTime());
+        MediaContent media = message.getMediaContent();
+        if (media != null) {
+            JSObject mediaJson = new JSObject();
+            mediaJson.put("kind", media.getMediaType().name().toLowerCase(Locale.ROOT));
+            mediaJson.put("url", media.getUrl());
+            json.put("media", mediaJson);
+        }
+        JSArray actions = new JSArray();
+        for (Action action : message.getAction()) actions.put(toJson(action));
+        json.put("actions", actions);
+        return json;
+    }
+
+    private static JSObject toJson(Action action) {
+        JSObject json = new JSObject();
+        if (!(action instanceof NavigationAction)) {
+            json.put("kind", "other");
+            return json;
+        }
+        NavigationAction navigation = (NavigationAction) action;
+        json.put("kind", "navigation");
+        switch (navigation.getNavigationType()) {
+            case DEEP_LINK:
+                json.put("navigationType", "deepLink");
+                break;
+            case RICH_LANDING:
+                json.put("navigationType", "richLanding");
+                break;
+            default:
+                json.put("navigationType", "screen");
+        }
+        json.put("value", navigation.getValue());
+        return json;
+    }
+
+    /** The SDK opens what a notification names; the page only hears of the click. */
+    private class ClickListener extends PushMessageListener {
+
+        @Override
+        public void onNotificationClick(@NonNull Activity activity, @NonNull Bundle payload) {
+            super.onNotificationClick(activity, payload);
+            notifyListeners("pushClicked", new JSObject());
+        }
+    }
+}
