@@ -52,6 +52,19 @@ describe('CrashlyticsCrashReporter', () => {
     ]);
   });
 
+  it('masks secret query values in a message', async () => {
+    const { plugin, calls } = fakeCrashlytics();
+    new CrashlyticsCrashReporter(plugin).recordError(
+      new Error('GET https://api.example/User/tac?tacId=7&tac=123456&x=1 failed'),
+      undefined,
+      false,
+    );
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1][1]).toMatchObject({
+      message: 'Error: GET https://api.example/User/tac?tacId=7&tac=[REDACTED]&x=1 failed',
+    });
+  });
+
   it('never lets a failing plugin reach the app', async () => {
     const { plugin } = fakeCrashlytics(true);
     const reporter = new CrashlyticsCrashReporter(plugin);

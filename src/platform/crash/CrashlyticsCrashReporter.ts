@@ -6,9 +6,12 @@ export type CrashlyticsCalls = Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'r
 
 const MAX_FRAMES = 64;
 
+/** Query values that are secrets, should a failed request's URL end up in an error's message. */
+const SECRET_QUERY = /([?&](?:tac|token|password|key)=)[^&#\s]*/gi;
+
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return message.replace(SECRET_QUERY, '$1[REDACTED]');
 }
 
 /**

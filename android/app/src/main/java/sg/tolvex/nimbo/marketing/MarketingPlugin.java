@@ -2,6 +2,7 @@ package sg.tolvex.nimbo.marketing;
 
 import android.Manifest;
 import android.app.Activity;
+import android.app.Application;
 import android.content.Context;
 import android.os.Build;
 import android.os.Bundle;
@@ -69,7 +70,7 @@ public class MarketingPlugin extends Plugin {
             call.reject("The marketing app id is not 24 upper-case letters and digits");
             return;
         }
-        MoEngage moEngage = new MoEngage.Builder(getActivity().getApplication(), appId, dataCenter())
+        MoEngage moEngage = new MoEngage.Builder((Application) context(), appId, dataCenter())
             .configureLogs(new LogConfig(LogLevel.NO_LOG, false))
             .configureNotificationMetaData(new NotificationConfig(R.mipmap.ic_launcher, R.mipmap.ic_launcher))
             .build();
