@@ -301,6 +301,13 @@ describe('our marketing plugin', () => {
     expect(answered.sort()).toEqual(called.sort());
   });
 
+  it('declares every permission it asks the user for', () => {
+    const declared = descendants(manifest, 'uses-permission').map((p) => p.attrs['android:name']);
+    const asked = [...java.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => `android.permission.${m[1]}`);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(declared).toEqual(expect.arrayContaining(asked));
+  });
+
   it('names an SDK data centre and keeps the SDK quiet in the system log', () => {
     const strings = parseXml(readFileSync(join(res, 'values/marketing.xml'), 'utf8'));
     const centre = descendants(strings, 'string').find((e) => e.attrs.name === 'marketing_data_center');

@@ -59,8 +59,7 @@ public class MarketingPlugin extends Plugin {
 
     @PluginMethod
     public void enable(PluginCall call) {
-        MoEngage.enableSdk(context());
-        call.resolve();
+        answer(call, () -> MoEngage.enableSdk(context()));
     }
 
     @PluginMethod
@@ -70,13 +69,14 @@ public class MarketingPlugin extends Plugin {
             call.reject("The marketing app id is not 24 upper-case letters and digits");
             return;
         }
-        MoEngage moEngage = new MoEngage.Builder((Application) context(), appId, dataCenter())
-            .configureLogs(new LogConfig(LogLevel.NO_LOG, false))
-            .configureNotificationMetaData(new NotificationConfig(R.mipmap.ic_launcher, R.mipmap.ic_launcher))
-            .build();
-        MoEngage.initialiseDefaultInstance(moEngage);
-        MoEPushHelper.getInstance().registerMessageListener(new ClickListener());
-        call.resolve();
+        answer(call, () -> {
+            MoEngage moEngage = new MoEngage.Builder((Application) context(), appId, dataCenter())
+                .configureLogs(new LogConfig(LogLevel.NO_LOG, false))
+                .configureNotificationMetaData(new NotificationConfig(R.mipmap.ic_launcher, R.mipmap.ic_launcher))
+                .build();
+            MoEngage.initialiseDefaultInstance(moEngage);
+            MoEPushHelper.getInstance().registerMessageListener(new ClickListener());
+        });
     }
 
     /** The workspace's data centre, from res/values/marketing.xml. */
@@ -86,66 +86,75 @@ public class MarketingPlugin extends Plugin {
 
     @PluginMethod
     public void registerForPush(PluginCall call) {
-        MoEPushHelper.getInstance().setUpNotificationChannels(context());
+        try {
+            MoEPushHelper.getInstance().setUpNotificationChannels(context());
+        } catch (RuntimeException e) {
+            call.reject("The notification channels could not be set up");
+            return;
+        }
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU && getPermissionState(NOTIFICATIONS) != PermissionState.GRANTED) {
             requestPermissionForAlias(NOTIFICATIONS, call, "notificationsAnswered");
             return;
         }
-        MoEPushHelper.getInstance().pushPermissionResponse(context(), true);
-        call.resolve();
+        answer(call, () -> MoEPushHelper.getInstance().pushPermissionResponse(context(), true));
     }
 
     @PermissionCallback
     private void notificationsAnswered(PluginCall call) {
-        MoEPushHelper.getInstance().pushPermissionResponse(context(), getPermissionState(NOTIFICATIONS) == PermissionState.GRANTED);
-        call.resolve();
+        boolean granted = getPermissionState(NOTIFICATIONS) == PermissionState.GRANTED;
+        answer(call, () -> MoEPushHelper.getInstance().pushPermissionResponse(context(), granted));
     }
 
     @PluginMethod
     public void setPhoneNumber(PluginCall call) {
-        MoEAnalyticsHelper.INSTANCE.setMobileNumber(context(), call.getString("phone", ""));
-        call.resolve();
+        answer(call, () -> MoEAnalyticsHelper.INSTANCE.setMobileNumber(context(), call.getString("phone", "")));
     }
 
     @PluginMethod
     public void updateProfile(PluginCall call) {
-        Context context = context();
-        MoEAnalyticsHelper.INSTANCE.setUniqueId(context, call.getString("uniqueId", ""));
-        MoEAnalyticsHelper.INSTANCE.setUserName(context, call.getString("name", ""));
-        MoEAnalyticsHelper.INSTANCE.setEmailId(context, call.getString("email", ""));
-        call.resolve();
+        answer(call, () -> {
+            Context context = context();
+            MoEAnalyticsHelper.INSTANCE.setUniqueId(context, call.getString("uniqueId", ""));
+            MoEAnalyticsHelper.INSTANCE.setUserName(context, call.getString("name", ""));
+            MoEAnalyticsHelper.INSTANCE.setEmailId(context, call.getString("email", ""));
+        });
     }
 
     @PluginMethod
     public void logout(PluginCall call) {
-        MoEAnalyticsHelper.INSTANCE.logoutUser(context());
         synchronized (fetched) {
             fetched.clear();
         }
-        call.resolve();
+        answer(call, () -> MoEAnalyticsHelper.INSTANCE.logoutUser(context()));
     }
 
     @PluginMethod
     public void showInApp(PluginCall call) {
-        MoEInAppHelper.getInstance().showInApp(context());
-        call.resolve();
+        answer(call, () -> MoEInAppHelper.getInstance().showInApp(context()));
     }
 
     @PluginMethod
     public void showNudge(PluginCall call) {
-        MoEInAppHelper.getInstance().showNudge(context());
-        call.resolve();
+        answer(call, () -> MoEInAppHelper.getInstance().showNudge(context()));
     }
 
     @PluginMethod
     public void fetchInbox(PluginCall call) {
-        MoEInboxHelper.getInstance().fetchAllMessagesAsync(context(), messages -> {
-            JSObject result = new JSObject();
-            if (messages == null) {
-                result.put("messages", JSObject.NULL);
-                call.resolve(result);
-                return;
-            }
+        try {
+            MoEInboxHelper.getInstance().fetchAllMessagesAsync(context(), messages -> answerInbox(call, messages));
+        } catch (RuntimeException e) {
+            call.reject("The inbox could not be read");
+        }
+    }
+
+    private void answerInbox(PluginCall call, List<InboxMessage> messages) {
+        JSObject result = new JSObject();
+        if (messages == null) {
+            result.put("messages", JSObject.NULL);
+            call.resolve(result);
+            return;
+        }
+        try {
             JSArray list = new JSArray();
             synchronized (fetched) {
                 fetched.clear();
@@ -157,7 +166,9 @@ public class MarketingPlugin extends Plugin {
             }
             result.put("messages", list);
             call.resolve(result);
-        });
+        } catch (RuntimeException e) {
+            call.reject("The inbox could not be read");
+        }
     }
 
     @PluginMethod
@@ -166,7 +177,24 @@ public class MarketingPlugin extends Plugin {
         synchronized (fetched) {
             message = fetched.get(call.getString("id", ""));
         }
-        if (message != null) MoEInboxHelper.getInstance().trackMessageClicked(context(), message);
+        if (message == null) {
+            call.resolve();
+            return;
+        }
+        answer(call, () -> MoEInboxHelper.getInstance().trackMessageClicked(context(), message));
+    }
+
+    /**
+     * Runs an SDK call and answers the page. An exception thrown out of a plugin method would end the app; the
+     * SDK's failures are its own, so the page only hears that the call failed (the cause may name the subscriber).
+     */
+    private static void answer(PluginCall call, Runnable sdkCall) {
+        try {
+            sdkCall.run();
+        } catch (RuntimeException e) {
+            call.reject("The marketing SDK refused the call");
+            return;
+        }
         call.resolve();
     }
 
