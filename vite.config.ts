@@ -1,5 +1,6 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { CSP_PLACEHOLDER, policyForBuild } from './scripts/contentSecurityPolicy';
 
 /** What a production build cannot run without; each comes from the build's environment, never from the repository. */
 const REQUIRED_IN_PRODUCTION = [
@@ -11,14 +12,25 @@ const REQUIRED_IN_PRODUCTION = [
   'VITE_STORE_LISTING_URL',
 ];
 
+/** Writes the page's Content-Security-Policy for the build's hosts into index.html. */
+function contentSecurityPolicy(policy: () => string): Plugin {
+  return {
+    name: 'nimbo-content-security-policy',
+    transformIndexHtml(html) {
+      if (!html.includes(CSP_PLACEHOLDER)) throw new Error(`index.html has no ${CSP_PLACEHOLDER}`);
+      return html.replace(CSP_PLACEHOLDER, policy());
+    },
+  };
+}
+
 // `--mode sandbox` builds the sandbox flavour; every other mode is production. Every build is an optimised one,
 // whatever NODE_ENV the caller runs in (a test runner sets "test"), or React's development build would be bundled.
 export default defineConfig(({ command, mode }) => {
   const sandbox = mode === 'sandbox';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') {
     process.env.NODE_ENV = 'production';
     if (!sandbox) {
-      const env = loadEnv(mode, process.cwd(), 'VITE_');
       const missing = REQUIRED_IN_PRODUCTION.filter((name) => !env[name]);
       if (missing.length > 0) {
         throw new Error(
@@ -28,7 +40,8 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    // The development server is the sandbox's page too, whatever its mode.
+    plugins: [react(), contentSecurityPolicy(() => policyForBuild(sandbox || command === 'serve', env))],
     define: {
       'import.meta.env.VITE_FLAVOUR': JSON.stringify(sandbox ? 'sandbox' : 'production'),
     },

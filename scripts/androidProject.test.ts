@@ -112,6 +112,10 @@ describe('the Capacitor configuration', () => {
     expect(gradle).toMatch(new RegExp(`namespace\\s+"${config.appId?.replace(/\./g, '\\.')}"`));
   });
 
+  it('writes no plugin call to the system log, in any build type', () => {
+    expect(config.loggingBehavior).toBe('none');
+  });
+
   it('asks the status bar plugin for dark icons on a light bar beside the page', () => {
     // The plugin's LIGHT style means "for a light background", i.e. dark icons.
     expect(config.plugins?.StatusBar).toMatchObject({ style: 'LIGHT', overlaysWebView: false });
@@ -147,6 +151,24 @@ describe('the Android manifest', () => {
       );
       expect(descendants(descendants(extraction, section)[0], 'include')).toEqual([]);
     }
+  });
+
+  it('lets the file provider share only the folders statements are written to', () => {
+    const provider = descendants(application, 'provider').find(
+      (p) => p.attrs['android:name'] === 'androidx.core.content.FileProvider',
+    );
+    expect(provider?.attrs['android:exported']).toBe('false');
+    const resource = descendants(provider ?? manifest, 'meta-data').find(
+      (m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+    )?.attrs['android:resource'];
+    expect(resource).toMatch(/^@xml\//);
+    const paths = readXml(`android/app/src/main/res/xml/${resource?.slice('@xml/'.length)}.xml`);
+    const shared = paths.children.map((p) => [p.name, p.attrs.path.replace(/\/$/, '')]);
+    // FilesImpl writes to Download on external storage, or to the public Documents folder.
+    expect(shared.sort()).toEqual([
+      ['external-path', 'Documents'],
+      ['external-path', 'Download'],
+    ]);
   });
 
   it('asks for storage permissions only on the Android releases that need them for the Download folder', () => {
@@ -258,6 +280,42 @@ const insideGit = spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { cwd
   .stdout?.toString()
   .trim();
 
+describe('our marketing plugin', () => {
+  const java = read('android/app/src/main/java/sg/tolvex/nimbo/marketing/MarketingPlugin.java');
+  const typescript = read('src/platform/marketing/MarketingPlugin.ts');
+
+  it('is registered by the activity under the name the page asks for', () => {
+    const name = /MARKETING_PLUGIN_NAME = '([^']+)'/.exec(typescript)?.[1];
+    expect(java).toMatch(new RegExp(`@CapacitorPlugin\\(\\s*name = "${name}"`));
+    expect(read('android/app/src/main/java/sg/tolvex/nimbo/MainActivity.java')).toMatch(
+      /registerPlugin\(MarketingPlugin\.class\);\s*super\.onCreate/,
+    );
+  });
+
+  it('answers every call the page makes', () => {
+    const called = [...typescript.matchAll(/^ {2}(\w+)\(/gm)]
+      .map((m) => m[1])
+      .filter((m) => m !== 'addListener');
+    const answered = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map((m) => m[1]);
+    expect(called.length).toBeGreaterThan(0);
+    expect(answered.sort()).toEqual(called.sort());
+  });
+
+  it('declares every permission it asks the user for', () => {
+    const declared = descendants(manifest, 'uses-permission').map((p) => p.attrs['android:name']);
+    const asked = [...java.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => `android.permission.${m[1]}`);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(declared).toEqual(expect.arrayContaining(asked));
+  });
+
+  it('names an SDK data centre and keeps the SDK quiet in the system log', () => {
+    const strings = parseXml(readFileSync(join(res, 'values/marketing.xml'), 'utf8'));
+    const centre = descendants(strings, 'string').find((e) => e.attrs.name === 'marketing_data_center');
+    expect(centre?.text.trim()).toMatch(/^DATA_CENTER_\d+$/);
+    expect(java).toContain('LogLevel.NO_LOG');
+  });
+});
+
 describe('the repository', () => {
   it.skipIf(insideGit !== 'true')(
     'ignores none of the Android sources and certificates that a build needs',
@@ -285,4 +343,13 @@ describe('the repository', () => {
       expect(ignored).toBe('');
     },
   );
+
+  it.skipIf(insideGit !== 'true')("keeps the vendors' configuration files out of the repository", () => {
+    const secrets = ['android/app/google-services.json'];
+    const ignored = execFileSync('git', ['check-ignore', '--no-index', ...secrets], { cwd: root }).toString();
+    expect(ignored.trim().split('\n')).toEqual(secrets);
+    expect(execFileSync('git', ['ls-files', '--', '*google-services.json'], { cwd: root }).toString()).toBe(
+      '',
+    );
+  });
 });

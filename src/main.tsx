@@ -1,11 +1,10 @@
 import { Nimbo } from './app/Nimbo';
-import { ProdAppConfig } from './app/ProdAppConfig';
-import { SandboxAppConfig } from './app/SandboxAppConfig';
+import { productionFlavour } from './app/flavour/productionFlavour';
+import { sandboxFlavour } from './app/flavour/sandboxFlavour';
 
-const config =
-  import.meta.env.VITE_FLAVOUR === 'sandbox'
-    ? new SandboxAppConfig(window.location.origin)
-    : new ProdAppConfig();
+// The build fixes VITE_FLAVOUR, so the flavour not taken, and every client only it uses, is left out of the bundle.
+const flavour =
+  import.meta.env.VITE_FLAVOUR === 'sandbox' ? sandboxFlavour(window.location.origin) : productionFlavour();
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-void new Nimbo(config).run(container);
+void new Nimbo(flavour).run(container);

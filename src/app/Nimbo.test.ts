@@ -7,7 +7,7 @@ async function startOn(platform: { android: boolean; sdkInt: number | undefined 
   const { IPlatform } = await import('../framework/utils/interface/IPlatform');
   const { IDevice } = await import('../framework/utils/interface/IDevice');
   const { Nimbo } = await import('./Nimbo');
-  const { SandboxAppConfig } = await import('./SandboxAppConfig');
+  const { sandboxFlavour } = await import('./flavour/sandboxFlavour');
   utils.register(IPlatform, () => ({ isAndroid: platform.android, isWeb: !platform.android }));
   utils.register(IDevice, () => ({
     sdkInt: async () => platform.sdkInt,
@@ -17,7 +17,7 @@ async function startOn(platform: { android: boolean; sdkInt: number | undefined 
     buildNumber: async () => '1',
   }));
   utils.initialize();
-  const app = new Nimbo(new SandboxAppConfig('http://127.0.0.1:1'));
+  const app = new Nimbo(sandboxFlavour('http://127.0.0.1:1'));
   await app.onTask();
   return utils.https.constructor.name;
 }

@@ -9,8 +9,6 @@ import type { ITranslator } from '../framework/themes/ITranslator';
 import type { ThemeGroup } from '../framework/themes/ThemeGroup';
 import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
-import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
-import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
 import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
 import { MoEngage } from '../services/moengage/MoEngage';
@@ -19,6 +17,7 @@ import { IMaintenance } from '../v2/domain/service/IMaintenance';
 import { MaintenanceImpl } from '../v2/domain/service/MaintenanceImpl';
 import { AppConfig } from './AppConfig';
 import { DoNotShowUtils } from './DoNotShowUtils';
+import type { Flavour } from './flavour/Flavour';
 import { NimboRoute } from './NimboRoute';
 import { registerRepository } from './registerRepository';
 import { registerViewModel } from './registerViewModel';
@@ -34,8 +33,11 @@ export const DO_NOT_SHOW_PREFIX = 'do_not_show';
 
 /** The app: its configuration, its routes and the wiring of everything it uses. */
 export class Nimbo extends FrameworkApp {
-  constructor(readonly config: AppConfig) {
+  readonly config: AppConfig;
+
+  constructor(private readonly flavour: Flavour) {
     super();
+    this.config = flavour.config;
   }
 
   get routes(): IRoutes {
@@ -54,11 +56,7 @@ export class Nimbo extends FrameworkApp {
     registry.spinner.setLoader(<LoadingIndicatorWidget />);
     registry.register(
       MoEngage,
-      () =>
-        new MoEngage(
-          this.config.moEngageAppId,
-          new SandboxMarketingClient(new URL(this.config.apiBaseUrl).origin),
-        ),
+      () => new MoEngage(this.config.moEngageAppId, this.flavour.marketingClient()),
     );
     registry.customHttpError(() => new NimboHttpErrorHelper());
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
@@ -105,6 +103,6 @@ export class Nimbo extends FrameworkApp {
   }
 
   protected override createCrashReporter(): CrashReporter {
-    return new WebCrashReporter();
+    return this.flavour.crashReporter();
   }
 }

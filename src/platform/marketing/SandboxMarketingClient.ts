@@ -1,7 +1,7 @@
 import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
-import type { InAppMessage } from '../../services/moengage/InAppMessage';
-import type { InboxAction, InboxMessage, InboxNavigationType } from '../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../services/moengage/InboxMessage';
 import { MarketingClient } from './MarketingClient';
+import { isObject, type Json, readHttpMedia, readInApp, readInboxList, text } from './readInbox';
 
 /** Where the client keeps who the user is across launches, as the SDK does. */
 export type MarketingUserStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -17,17 +17,6 @@ export interface SandboxMarketingClientOptions {
 const SERVICE_PATH = '/moengage';
 const UNIQUE_ID_KEY = 'marketing_unique_id';
 const PHONE_KEY = 'marketing_phone';
-const NAVIGATION_TYPES: readonly InboxNavigationType[] = ['deepLink', 'richLanding', 'screen'];
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function memoryStore(): MarketingUserStore {
   const values = new Map<string, string>();
@@ -103,11 +92,8 @@ export class SandboxMarketingClient extends MarketingClient {
     if (!this.appId || user === undefined) return undefined;
     const data = await this.request('GET', '/inbox', { user });
     if (data === null) return undefined;
-    if (!Array.isArray(data)) throw new Error('The inbox reply holds no list of messages');
-    return data.flatMap((item) => {
-      const message = this.readInboxMessage(item);
-      return message ? [message] : [];
-    });
+    // Media URLs may be relative to the service.
+    return readInboxList(data, (media) => readHttpMedia(media, this.origin));
   }
 
   onMessageClicked(message: InboxMessage): void {
@@ -159,61 +145,4 @@ export class SandboxMarketingClient extends MarketingClient {
       clearTimeout(timer);
     }
   }
-
-  /** A message as the inbox reply gives it; undefined when it has no id to report a click by. */
-  private readInboxMessage(item: unknown): InboxMessage | undefined {
-    if (!isObject(item) || typeof item.id !== 'string' || item.id === '') return undefined;
-    const media = this.readMedia(item.media);
-    return {
-      id: item.id,
-      clicked: item.clicked === true,
-      ...(media && { media }),
-      title: text(item.title),
-      message: text(item.message),
-      receivedTime: text(item.receivedTime),
-      actions: Array.isArray(item.actions) ? item.actions.map(readAction) : [],
-    };
-  }
-
-  /** Media URLs may be relative to the service; only http(s) ones are kept. */
-  private readMedia(value: unknown): InboxMessage['media'] {
-    if (!isObject(value) || typeof value.kind !== 'string' || typeof value.url !== 'string') return undefined;
-    if (value.url === '') return { kind: value.kind, url: '' };
-    try {
-      const url = new URL(value.url, this.origin);
-      if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-      return { kind: value.kind, url: url.href };
-    } catch {
-      return undefined;
-    }
-  }
-}
-
-function readAction(value: unknown): InboxAction {
-  if (
-    isObject(value) &&
-    value.kind === 'navigation' &&
-    NAVIGATION_TYPES.includes(value.navigationType as InboxNavigationType) &&
-    typeof value.value === 'string'
-  ) {
-    return {
-      kind: 'navigation',
-      navigationType: value.navigationType as InboxNavigationType,
-      value: value.value,
-    };
-  }
-  return { kind: 'other' };
-}
-
-function readInApp(value: unknown, kind: InAppMessage['kind']): InAppMessage | undefined {
-  if (!isObject(value) || typeof value.id !== 'string') return undefined;
-  const link = text(value.link);
-  return {
-    id: value.id,
-    kind,
-    title: text(value.title),
-    message: text(value.message),
-    button: text(value.button) || 'OK',
-    ...(link !== '' && { link }),
-  };
 }

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SandboxAppConfig } from '../src/app/SandboxAppConfig';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** Made-up production values: the build needs them, the test only looks for them. */
+const productionEnv = {
+  VITE_API_BASE_URL: 'https://api.operator.example/consumer/api/v2',
+  VITE_EGIRO_URL: 'https://egiro.operator.example:8443',
+  VITE_PAYMENT_BASE_URL: 'https://pay.operator.example/payment/',
+  VITE_MOENGAGE_APP_ID: 'PRODUCTION0APP0ID0000001',
+  VITE_LOGIN_CLIENT_CREDENTIAL: 'cHJvZHVjdGlvbiBjcmVkZW50aWFs',
+  VITE_STORE_LISTING_URL: 'https://play.example/store/apps/details?id=sg.tolvex.nimbo',
+};
+
+let outDir = '';
+let javaScript = '';
+let indexHtml = '';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), 'nimbo-production-'));
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: root, env: { ...process.env, ...productionEnv }, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  javaScript = filesUnder(outDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  indexHtml = readFileSync(join(outDir, 'index.html'), 'utf8');
+}, 120_000);
+
+afterAll(() => {
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+describe('the production bundle', () => {
+  const sandbox = new SandboxAppConfig('https://sandbox.invalid');
+
+  it('holds the production configuration', () => {
+    expect(javaScript).toContain(productionEnv.VITE_MOENGAGE_APP_ID);
+    expect(javaScript).toContain(productionEnv.VITE_API_BASE_URL);
+  });
+
+  it.each([
+    ['the sandbox marketing service path', '/moengage'],
+    ['the sandbox control paths', '/__sandbox'],
+    ['the sandbox marketing client storage key', 'marketing_unique_id'],
+    ['the sandbox app id', sandbox.moEngageAppId],
+    ['the sandbox client credential', sandbox.loginClientCredential],
+    ['the sandbox merchant name', sandbox.merchantCompanyName],
+    ['the sandbox environment marker', `"${sandbox.environmentName}"`],
+  ])('holds nothing of the sandbox: %s', (_what, text) => {
+    expect(javaScript).not.toContain(text);
+  });
+
+  it('lets the page connect only to itself and the configured API and payment hosts', () => {
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(indexHtml)?.[1] ?? '';
+    const directives = Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    expect(directives['connect-src']).toEqual([
+      "'self'",
+      'https://api.operator.example',
+      'https://pay.operator.example',
+    ]);
+    expect(directives['script-src']).toEqual(["'self'"]);
+  });
+});

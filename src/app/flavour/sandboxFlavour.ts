@@ -1,0 +1,14 @@
+import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
+import { SandboxMarketingClient } from '../../platform/marketing/SandboxMarketingClient';
+import { SandboxAppConfig } from '../SandboxAppConfig';
+import type { Flavour } from './Flavour';
+
+/** Every server is the sandbox on `origin`; crash reports are kept for the run. */
+export function sandboxFlavour(origin: string): Flavour {
+  const config = new SandboxAppConfig(origin);
+  return {
+    config,
+    marketingClient: () => new SandboxMarketingClient(new URL(config.apiBaseUrl).origin),
+    crashReporter: () => new WebCrashReporter(),
+  };
+}

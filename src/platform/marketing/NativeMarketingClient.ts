@@ -1,0 +1,71 @@
+import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
+import type { InboxMessage } from '../../services/moengage/InboxMessage';
+import { MarketingClient } from './MarketingClient';
+import type { MarketingPlugin } from './MarketingPlugin';
+import { readHttpMedia, readInboxList } from './readInbox';
+
+/**
+ * The marketing SDK on Android, through our plugin. Until `initialise` it does nothing. Fire-and-forget calls
+ * reach the plugin one after the other, in the order they were made, so the SDK is initialised before it hears
+ * of a user; their failures stay here.
+ */
+export class NativeMarketingClient extends MarketingClient {
+  private initialised = false;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly plugin: MarketingPlugin) {
+    super();
+  }
+
+  initialise(appId: string): void {
+    if (this.initialised) return;
+    this.initialised = true;
+    this.send(async () => {
+      // The SDK opens what a notification names; the app adds nothing on a click.
+      await this.plugin.addListener('pushClicked', () => undefined);
+      await this.plugin.enable();
+      await this.plugin.initialise({ appId });
+      await this.plugin.registerForPush();
+    });
+  }
+
+  setPhoneNumber(phone: string): void {
+    this.send(() => this.plugin.setPhoneNumber({ phone }));
+  }
+
+  updateProfile(uniqueId: string, name: string, email: string): void {
+    this.send(() => this.plugin.updateProfile({ uniqueId, name, email }));
+  }
+
+  logout(): void {
+    this.send(() => this.plugin.logout());
+  }
+
+  /** The SDK draws its in-app messages and nudges itself: `display` is for clients that cannot. */
+  showInApp(_display: InAppDisplay): void {
+    this.send(async () => {
+      await this.plugin.showInApp();
+      await this.plugin.showNudge();
+    });
+  }
+
+  async fetchInbox(): Promise<InboxMessage[] | undefined> {
+    if (!this.initialised) return undefined;
+    await this.queue;
+    const { messages } = await this.plugin.fetchInbox();
+    if (messages === null || messages === undefined) return undefined;
+    return readInboxList(messages, (media) => readHttpMedia(media));
+  }
+
+  onMessageClicked(message: InboxMessage): void {
+    this.send(() => this.plugin.trackMessageClicked({ id: message.id }));
+  }
+
+  private send(call: () => Promise<unknown>): void {
+    if (!this.initialised) return;
+    this.queue = this.queue.then(call).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}
