@@ -7,12 +7,14 @@ import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
+import { crossSiteProblem } from './sameOrigin';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { signInRoutes } from './routes/signInRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
 import { vasRoutes } from './routes/vasRoutes';
 import { staticSite } from './staticSite';
+import { writeJson } from './writeJson';
 import { SandboxState } from './SandboxState';
 import {
   SANDBOX_CLIENT_CREDENTIAL,
@@ -69,6 +71,17 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   const under = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`);
   const isServerPath = (path: string): boolean => SERVER_PREFIXES.some((prefix) => under(path, prefix));
   const isOperatorPath = (path: string): boolean => isServerPath(path) && !under(path, '/__sandbox');
+
+  // Another site's page must not reset, read or steer the sandbox through the visitor's browser.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!under(pathOf(request), '/__sandbox')) return;
+    const problem = crossSiteProblem(request.headers);
+    if (problem)
+      return reply
+        .code(403)
+        .type('application/json; charset=utf-8')
+        .send(writeJson({ ok: false, error: problem }));
+  });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
