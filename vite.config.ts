@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 
 /** What a production build cannot run without; each comes from the build's environment, never from the repository. */
 const REQUIRED_IN_PRODUCTION = [
@@ -28,7 +29,8 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    // The sandbox server sends the compressed copies; the app package gets none (its files never cross a network).
+    plugins: sandbox ? [react(), precompress()] : [react()],
     define: {
       'import.meta.env.VITE_FLAVOUR': JSON.stringify(sandbox ? 'sandbox' : 'production'),
     },

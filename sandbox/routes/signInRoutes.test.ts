@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { request } from 'node:http';
-import { sandboxClient, type SandboxClient } from '../sandboxClient';
+import { rawRequest, sandboxClient, type SandboxClient } from '../sandboxClient';
 import { SANDBOX_CLIENT_CREDENTIAL } from '../sandboxConfig';
 
 let client: SandboxClient;
@@ -10,23 +9,6 @@ beforeAll(async () => {
 });
 afterAll(() => client.close());
 beforeEach(() => client.sandbox.state.reset());
-
-/** A request as fetch will not send it (a GET with a body). */
-function rawRequest(
-  url: string,
-  options: { method: string; headers: Record<string, string>; body: string },
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(url, { method: options.method, headers: options.headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(options.body);
-  });
-}
 
 type Envelope = { status: unknown; message: unknown; data: unknown };
 const envelope = (json: unknown): Envelope => json as Envelope;
@@ -165,7 +147,7 @@ describe('authorised requests', () => {
       body,
     });
     expect(reply.status).toBe(400);
-    expect(envelope(JSON.parse(reply.text))).toEqual({
+    expect(envelope(JSON.parse(reply.body.toString('utf8')))).toEqual({
       status: 0,
       message: 'This request takes no body',
       data: null,
