@@ -5,6 +5,7 @@ import { refuse, reject } from './apiReply';
 import type { WireBody } from './checkRequest';
 import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
+import { demoMedia, MEDIA_PATH } from './demoMedia';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
 import { crossSiteProblem } from './sameOrigin';
@@ -74,7 +75,9 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
 
   // Another site's page must not reset, read or steer the sandbox through the visitor's browser.
   app.addHook('onRequest', async (request, reply) => {
-    if (!under(pathOf(request), '/__sandbox')) return;
+    const path = pathOf(request);
+    // The demo inbox's pictures are no control: an app on another origin (a device's web view) shows them.
+    if (!under(path, '/__sandbox') || under(path, MEDIA_PATH)) return;
     const problem = crossSiteProblem(request.headers);
     if (problem)
       return reply
@@ -117,6 +120,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     api.route(route);
   }
   controlRoutes(app, state);
+  demoMedia(app);
 
   const spa = await staticSite(
     app,
