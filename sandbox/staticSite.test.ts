@@ -50,6 +50,8 @@ describe('the static site', () => {
     ['gzip when Brotli is refused', 'br;q=0, gzip', 'gzip', gunzipSync],
     ['the file as it is to one that takes no encoding', undefined, undefined, (body) => body],
     ['the file as it is when nothing offered is built', 'zstd', undefined, (body) => body],
+    ['the file as it is to one that takes only deflate', 'deflate', undefined, (body) => body],
+    ['the file as it is when every encoding is refused', 'br;q=0, gzip;q=0', undefined, (body) => body],
   ])('sends a script as %s', async (_name, acceptEncoding, encoding, decode) => {
     const reply = await get('/assets/index-AbCd_12-.js', acceptEncoding);
     expect(reply.status).toBe(200);
