@@ -31,7 +31,7 @@ export function ServerHtml({ html, as: Tag = 'div', id, className, style }: Serv
     };
     element.addEventListener('click', onClick);
     return () => element.removeEventListener('click', onClick);
-  }, []);
+  }, [Tag]);
   return (
     <Tag
       ref={ref as RefObject<HTMLParagraphElement & HTMLDivElement>}
