@@ -18,7 +18,7 @@ export interface RequestSchema {
   headers?: readonly string[];
   /** Headers that must not be sent. */
   forbidHeaders?: readonly string[];
-  /** The only headers the app may set; set, only these and the HTTP stack's own may come. */
+  /** When given, the only headers the app may set: any other but the HTTP stack's own ("Accept", ...) is refused. */
   onlyHeaders?: readonly string[];
   /** The query parameters; absent means the request takes none. */
   query?: Readonly<Record<string, QueryType | { type: QueryType; optional?: boolean }>>;

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { COMPRESSIBLE } from '../scripts/precompress';
 
 const MISSING_BUILD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -14,32 +15,20 @@ const MISSING_BUILD_PAGE = `<!doctype html>
 
 /** The bundler's output names its files "assets/<name>-<hash>.<ext>": their content never changes under that name. */
 const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
-/** Files the build may have precompressed: their answer varies by Accept-Encoding. */
-const COMPRESSIBLE = new Set([
-  '.js',
-  '.mjs',
-  '.css',
-  '.html',
-  '.svg',
-  '.json',
-  '.txt',
-  '.xml',
-  '.webmanifest',
-]);
-
 /** Cache and encoding headers of a built file, by its path in the build ("assets/index-DDbSD_HD.js"). */
 export function staticHeaders(path: string): Record<string, string> {
   const headers: Record<string, string> = {
     // Unhashed files (index.html, the images under their fixed names) are checked on every use.
     'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
+  // A file of a type the build precompresses is answered by Accept-Encoding.
   if (COMPRESSIBLE.has(extname(path).toLowerCase())) headers.vary = 'Accept-Encoding';
   return headers;
 }
 
 /**
- * Serves the sandbox web build, Brotli or gzip copies written at build time where the browser takes them; returns what unknown GET paths of the app get: the single page's index.html, or a
- * page that says how to build it.
+ * Serves the sandbox web build, as the Brotli or gzip copy written at build time where the browser takes it; returns
+ * what unknown GET paths of the app get: the single page's index.html, or a page that says how to build it.
  */
 export async function staticSite(
   app: FastifyInstance,
