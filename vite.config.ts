@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CSP_PLACEHOLDER, policyForBuild } from './scripts/contentSecurityPolicy';
+import { precompress } from './scripts/precompress';
 
 /** What a production build cannot run without; each comes from the build's environment, never from the repository. */
 const REQUIRED_IN_PRODUCTION = [
@@ -40,8 +41,13 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    // The development server is the sandbox's page too, whatever its mode.
-    plugins: [react(), contentSecurityPolicy(() => policyForBuild(sandbox || command === 'serve', env))],
+    // The development server is the sandbox's page too, whatever its mode. The sandbox server sends the compressed
+    // copies; the app package gets none (its files never cross a network).
+    plugins: [
+      react(),
+      contentSecurityPolicy(() => policyForBuild(sandbox || command === 'serve', env)),
+      ...(sandbox ? [precompress()] : []),
+    ],
     define: {
       'import.meta.env.VITE_FLAVOUR': JSON.stringify(sandbox ? 'sandbox' : 'production'),
     },

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { reject, type ApiAnswer } from './apiReply';
-import { checkRequest, headerValue, type RequestSchema, type WireBody } from './checkRequest';
+import { announcesBody, checkRequest, headerValue, type RequestSchema, type WireBody } from './checkRequest';
 import type { CustomerAccount, Line } from './model';
 import type { SandboxState, Session } from './SandboxState';
 import { API_BASE } from './sandboxConfig';
@@ -137,17 +137,21 @@ export function send(reply: FastifyReply, answer: ApiAnswer): FastifyReply {
 
 export function wireBody(request: FastifyRequest): WireBody {
   const body = request.body as WireBody | undefined;
-  return body ?? { kind: 'none' };
+  if (body) return body;
+  // The body of a GET is never parsed; its headers still tell that one was sent.
+  return announcesBody(request.headers)
+    ? { kind: 'invalid', reason: `A ${request.method} request carries no body` }
+    : { kind: 'none' };
 }
 
 /**
  * The token of a Bearer header; "" for "Bearer " alone (HTTP stacks trim the blank, so "Bearer" counts too);
- * undefined when the header is missing or of another scheme.
+ * undefined when the header is missing, of another scheme, or not exactly one blank and one token.
  */
 export function bearerToken(authorization: string | undefined): string | undefined {
   if (authorization === undefined) return undefined;
-  const match = /^Bearer(?: (.*))?$/.exec(authorization.trim());
-  return match ? (match[1] ?? '').trim() : undefined;
+  const match = /^Bearer(?: (\S+))?$/.exec(authorization.trim());
+  return match ? (match[1] ?? '') : undefined;
 }
 
 /** Mobile number and password of a Basic header, or the problem with it. */

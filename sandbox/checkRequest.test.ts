@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { checkRequest, type CheckedRequest, type RequestSchema } from './checkRequest';
+import { announcesBody, checkRequest, type CheckedRequest, type RequestSchema } from './checkRequest';
 import { readJson } from './readJson';
 
 const json = (text: string): CheckedRequest['body'] => ({ kind: 'json', value: readJson(text) });
@@ -20,6 +20,23 @@ const tacQuery: RequestSchema = {
 };
 const forgot: RequestSchema = { forbidHeaders: ['Authorization'], body: { fields: { callerId: 'string' } } };
 const getOnly: RequestSchema = { headers: ['Authorization'] };
+const login: RequestSchema = { headers: ['Authorization', 'X-Auth'] };
+const bare: RequestSchema = { onlyHeaders: ['Content-Type'], body: { fields: { callerId: 'string' } } };
+// What Chromium's fetch puts on a same-origin POST by itself.
+const browserHeaders = {
+  host: '127.0.0.1:5173',
+  connection: 'keep-alive',
+  'content-length': '22',
+  'sec-ch-ua-platform': '"Android"',
+  'user-agent': 'Mozilla/5.0 (Linux; Android 14)',
+  accept: 'application/json, text/plain, */*',
+  origin: 'http://127.0.0.1:5173',
+  'sec-fetch-site': 'same-origin',
+  'sec-fetch-mode': 'cors',
+  referer: 'http://127.0.0.1:5173/request-password',
+  'accept-encoding': 'gzip, deflate, br, zstd',
+  'accept-language': 'en-SG',
+};
 
 const bearer = { authorization: 'Bearer' };
 
@@ -141,6 +158,30 @@ describe('checkRequest', () => {
       { query: { tacId: ['1', '2'], tac: '1' }, body: json('{"email":"a@b.c"}') },
       'Query parameter "tacId" is given more than once',
     ],
+    [
+      'the client credential on a request other than login',
+      getOnly,
+      { headers: { ...bearer, 'X-Auth': 'x' } },
+      'Header "X-Auth" is not expected on this request',
+    ],
+    [
+      'the client credential on the login request',
+      login,
+      { headers: { authorization: 'Basic eDp5', 'x-auth': 'x' } },
+      null,
+    ],
+    [
+      'a request without headers of its own, as a browser sends it',
+      bare,
+      { headers: { ...browserHeaders, 'content-type': 'application/json' }, body: json('{"callerId":"9"}') },
+      null,
+    ],
+    [
+      'a header of the app on a request that takes none',
+      bare,
+      { headers: { ...browserHeaders, 'x-app-version': '1.0.0' }, body: json('{"callerId":"9"}') },
+      'Header "x-app-version" is not expected on this request',
+    ],
   ])('%s', (_name, schema, request, problem) => {
     expect(checkRequest(schema, { headers: {}, query: {}, body: none, ...request })).toBe(problem);
   });
@@ -149,5 +190,14 @@ describe('checkRequest', () => {
     expect(
       checkRequest(getOnly, { headers: { AUTHORIZATION: 'Bearer x' }, query: {}, body: none }),
     ).toBeNull();
+  });
+
+  it.each([
+    ['no length', {}, false],
+    ['a zero length', { 'content-length': '0' }, false],
+    ['a length', { 'content-length': '2' }, true],
+    ['a chunked body', { 'transfer-encoding': 'chunked' }, true],
+  ])('tells from the headers whether a body was sent: %s', (_name, headers, sent) => {
+    expect(announcesBody(headers)).toBe(sent);
   });
 });

@@ -18,6 +18,8 @@ export interface RequestSchema {
   headers?: readonly string[];
   /** Headers that must not be sent. */
   forbidHeaders?: readonly string[];
+  /** When given, the only headers the app may set: any other but the HTTP stack's own ("Accept", ...) is refused. */
+  onlyHeaders?: readonly string[];
   /** The query parameters; absent means the request takes none. */
   query?: Readonly<Record<string, QueryType | { type: QueryType; optional?: boolean }>>;
   /** Query parameters must come in the declared order. */
@@ -41,11 +43,61 @@ export function checkRequest(schema: RequestSchema, request: CheckedRequest): st
   for (const name of schema.headers ?? []) {
     if (headerValue(request.headers, name) === undefined) return `Missing header "${name}"`;
   }
+  const unexpected = (name: string): string => `Header "${name}" is not expected on this request`;
   for (const name of schema.forbidHeaders ?? []) {
-    if (headerValue(request.headers, name) !== undefined)
-      return `Header "${name}" is not expected on this request`;
+    if (headerValue(request.headers, name) !== undefined) return unexpected(name);
+  }
+  // The client credential belongs to the login request only.
+  const declared = (name: string): boolean =>
+    (schema.headers ?? []).some((h) => h.toLowerCase() === name.toLowerCase());
+  if (!declared('X-Auth') && headerValue(request.headers, 'X-Auth') !== undefined)
+    return unexpected('X-Auth');
+  if (schema.onlyHeaders) {
+    const allowed = schema.onlyHeaders.map((h) => h.toLowerCase());
+    for (const key of Object.keys(request.headers)) {
+      const name = key.toLowerCase();
+      if (!allowed.includes(name) && !isTransportHeader(name)) return unexpected(key);
+    }
   }
   return checkQuery(schema, request.query) ?? checkBody(schema, request.body);
+}
+
+/**
+ * Headers that browsers, web views and HTTP libraries add by themselves (the app sets none of them), so a request
+ * "without headers" still carries them. "Accept" is among them: every stack sends one.
+ */
+const TRANSPORT_HEADERS = new Set([
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'cache-control',
+  'connection',
+  'content-length',
+  'cookie',
+  'dnt',
+  'host',
+  'keep-alive',
+  'origin',
+  'pragma',
+  'priority',
+  'referer',
+  'te',
+  'transfer-encoding',
+  'user-agent',
+  // Android's web view names the app's package on its requests.
+  'x-requested-with',
+]);
+
+function isTransportHeader(name: string): boolean {
+  return TRANSPORT_HEADERS.has(name) || name.startsWith('sec-');
+}
+
+/** Whether the request's headers announce a body, read or not (servers do not read one on a GET). */
+export function announcesBody(headers: CheckedRequest['headers']): boolean {
+  const length = headerValue(headers, 'content-length');
+  return (
+    headerValue(headers, 'transfer-encoding') !== undefined || (length !== undefined && length.trim() !== '0')
+  );
 }
 
 /** A header's value by case-insensitive name; undefined when absent. */

@@ -188,8 +188,38 @@ describe('sessions and reset', () => {
   });
 });
 
+describe('controls called from a web page', () => {
+  const own = () => ({ origin: client.sandbox.url });
+
+  it.each<[string, (url: string) => Record<string, string>]>([
+    ['another site', () => ({ origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' })],
+    ['another port of the same host', (url) => ({ origin: url.replace(/:\d+$/, ':1') })],
+    ['an opaque origin', () => ({ origin: 'null' })],
+    ['a cross-site request that names no origin', () => ({ 'sec-fetch-site': 'cross-site' })],
+    ['a sibling site', () => ({ 'sec-fetch-site': 'same-site' })],
+  ])('refuses a request from %s and changes nothing', async (_name, headers) => {
+    await client.call('POST', '/__sandbox/maintenance', { body: { on: true } });
+    const reply = await client.call('POST', '/__sandbox/reset', { headers: headers(client.sandbox.url) });
+    expect(reply.status).toBe(403);
+    expect(client.sandbox.state.maintenance.active).toBe(true);
+    const read = await client.call('GET', '/__sandbox/sms', { headers: headers(client.sandbox.url) });
+    expect(read.status).toBe(403);
+  });
+
+  it.each<[string, () => Record<string, string>]>([
+    ['the sandbox itself', () => ({ ...own(), 'sec-fetch-site': 'same-origin' })],
+    ['the address bar', () => ({ 'sec-fetch-site': 'none' })],
+    ['a program that is no browser', () => ({})],
+  ])('accepts a request from %s', async (_name, headers) => {
+    await client.call('POST', '/__sandbox/maintenance', { body: { on: true } });
+    const reply = await client.call('POST', '/__sandbox/reset', { headers: headers() });
+    expect(reply.status).toBe(200);
+    expect(client.sandbox.state.maintenance.active).toBe(false);
+  });
+});
+
 describe('request log', () => {
-  it('lists each request once, in order, with credentials and passwords redacted', async () => {
+  it('lists each request once, in order, with credentials, passwords and one-time codes redacted', async () => {
     const token = await client.login('91234567', 'Nimbo@2024');
     await client.call('POST', '/General/app-version', { token: '', body: { os: 2, version: '1.0.0' } });
     await client.call('POST', '/User/password?tacId=40001&tac=123456', {
@@ -225,6 +255,7 @@ describe('request log', () => {
       },
     ]);
     expect(JSON.stringify(log)).not.toContain(token);
+    expect(JSON.stringify(log)).not.toContain('123456');
   });
 
   it('keeps the literal form of the numbers the app sent', async () => {

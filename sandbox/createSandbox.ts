@@ -5,8 +5,10 @@ import { refuse, reject } from './apiReply';
 import type { WireBody } from './checkRequest';
 import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
+import { demoMedia, MEDIA_PATH } from './demoMedia';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
+import { crossSiteProblem } from './sameOrigin';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
 import { signInRoutes } from './routes/signInRoutes';
@@ -14,6 +16,7 @@ import { supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
 import { vasRoutes } from './routes/vasRoutes';
 import { staticSite } from './staticSite';
+import { writeJson } from './writeJson';
 import { SandboxState } from './SandboxState';
 import {
   SANDBOX_CLIENT_CREDENTIAL,
@@ -71,6 +74,19 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   const isServerPath = (path: string): boolean => SERVER_PREFIXES.some((prefix) => under(path, prefix));
   const isOperatorPath = (path: string): boolean => isServerPath(path) && !under(path, '/__sandbox');
 
+  // Another site's page must not reset, read or steer the sandbox through the visitor's browser.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request);
+    // The demo inbox's pictures are no control: an app on another origin (a device's web view) shows them.
+    if (!under(path, '/__sandbox') || under(path, MEDIA_PATH)) return;
+    const problem = crossSiteProblem(request.headers);
+    if (problem)
+      return reply
+        .code(403)
+        .type('application/json; charset=utf-8')
+        .send(writeJson({ ok: false, error: problem }));
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (!isOperatorPath(path)) return;
@@ -115,6 +131,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   }
   controlRoutes(app, state);
   packageImages(app);
+  demoMedia(app);
 
   const spa = await staticSite(
     app,

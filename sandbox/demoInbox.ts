@@ -1,3 +1,4 @@
+import { MEDIA_PATH } from './demoMedia';
 import type { InboxMessage } from './model';
 
 /**
@@ -11,7 +12,7 @@ export const demoInbox = {
       {
         id: 'msg-1005',
         clicked: false,
-        media: { kind: 'image', url: '/assets/images/logo_tolvex_brand.png' },
+        media: { kind: 'image', url: `${MEDIA_PATH}/logo_tolvex_brand.svg` },
         title: 'Double data this weekend',
         message:
           'Enjoy double local data on every Nimbo plan from Friday to Sunday. Top up now and get twice the GB.',
@@ -28,7 +29,7 @@ export const demoInbox = {
         id: 'msg-1004',
         clicked: false,
         // A video's URL is a still picture: the detail page shows any media URL as an image.
-        media: { kind: 'video', url: '/assets/images/splash_screen.png' },
+        media: { kind: 'video', url: `${MEDIA_PATH}/splash_screen.svg` },
         title: 'Roam like at home',
         message: 'Our new roaming passes cover 40 destinations. Watch how they work before your next trip.',
         receivedTime: isoDateTime(addDays(now, -3)),
@@ -44,7 +45,7 @@ export const demoInbox = {
         id: 'msg-1003',
         clicked: false,
         // Coloured artwork: the white logo would vanish on an unread message's grey.
-        media: { kind: 'image', url: '/assets/images/icon_circle_internet.png' },
+        media: { kind: 'image', url: `${MEDIA_PATH}/icon_circle_internet.svg` },
         title: 'A gift for you',
         message: 'Use the code NIMBO10 for 10% off your next data add-on.',
         receivedTime: 'last week',
@@ -83,7 +84,7 @@ export const demoInbox = {
       {
         id: 'msg-2002',
         clicked: false,
-        media: { kind: 'image', url: '/assets/images/logo_tolvex_brand.png' },
+        media: { kind: 'image', url: `${MEDIA_PATH}/logo_tolvex_brand.svg` },
         title: 'Zeno SMS is here',
         message: 'Send SMS to friends overseas at local rates with a Zeno SMS add-on.',
         receivedTime: isoDateTime(addDays(now, -2)),

@@ -1,7 +1,8 @@
-// Secrets never reach the request log or the console: credentials in headers, passwords and keys in bodies.
+// Secrets never reach the request log or the console: credentials in headers, passwords, keys and one-time codes
+// in bodies and queries.
 
 const LOGGED_HEADERS = ['authorization', 'x-auth', 'x-app-id', 'content-type'] as const;
-const SECRET_FIELD = /password|^key$|^tac$|verification_key|token|secret/i;
+const SECRET_FIELD = /password|^key$|verification_key|token|secret|^tac$/i;
 
 export const REDACTED = '[redacted]';
 

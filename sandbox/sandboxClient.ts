@@ -1,4 +1,5 @@
 // Test support: a sandbox in this process on a free port, and a small client that speaks to it over real HTTP.
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { createSandbox, type Sandbox, type SandboxServerOptions } from './createSandbox';
 import { readJson } from './readJson';
 import { SANDBOX_CLIENT_CREDENTIAL } from './sandboxConfig';
@@ -69,4 +70,30 @@ export async function sandboxClient(options: SandboxServerOptions = {}): Promise
     },
     close: () => sandbox.close(),
   };
+}
+
+/** A request exactly as given, which fetch will not send (a GET with a body, no Accept-Encoding); nothing decoded. */
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
 }

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { COMPRESSIBLE } from '../scripts/precompress';
 
 const MISSING_BUILD_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -12,9 +13,22 @@ const MISSING_BUILD_PAGE = `<!doctype html>
 <p>The stand-in operator servers are running: the consumer API under <code>/api/v2</code>, controls under <code>/__sandbox/</code>.</p>
 </body></html>`;
 
+/** The bundler's output names its files "assets/<name>-<hash>.<ext>": their content never changes under that name. */
+const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/** Cache and encoding headers of a built file, by its path in the build ("assets/index-DDbSD_HD.js"). */
+export function staticHeaders(path: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    // Unhashed files (index.html, the images under their fixed names) are checked on every use.
+    'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  // A file of a type the build precompresses is answered by Accept-Encoding.
+  if (COMPRESSIBLE.has(extname(path).toLowerCase())) headers.vary = 'Accept-Encoding';
+  return headers;
+}
+
 /**
- * Serves the sandbox web build; returns what unknown GET paths of the app get: the single page's index.html, or a
- * page that says how to build it.
+ * Serves the sandbox web build, as the Brotli or gzip copy written at build time where the browser takes it; returns
+ * what unknown GET paths of the app get: the single page's index.html, or a page that says how to build it.
  */
 export async function staticSite(
   app: FastifyInstance,
@@ -28,6 +42,18 @@ export async function staticSite(
         .header('cache-control', 'no-store')
         .send(MISSING_BUILD_PAGE);
   }
-  await app.register(fastifyStatic, { root: staticDir, index: 'index.html' });
-  return (reply) => reply.code(200).header('cache-control', 'no-cache').sendFile('index.html');
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    index: 'index.html',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders(response, path) {
+      const inBuild = relative(staticDir, path)
+        .split(sep)
+        .join('/')
+        .replace(/\.(br|gz)$/, '');
+      for (const [name, value] of Object.entries(staticHeaders(inBuild))) response.setHeader(name, value);
+    },
+  });
+  return (reply) => reply.code(200).sendFile('index.html');
 }

@@ -1,7 +1,9 @@
-// Renders assets-src/images/*.svg to public/assets/images/*.png with the system Chromium.
+// Renders assets-src/images/*.svg to public/assets/images/*.png with the system Chromium, then shrinks each PNG with
+// Debian's pngquant (near-lossless palette, only where it keeps 90 % quality) and zopflipng (lossless).
 // Usage: node scripts/renderAssets.mjs [name ...]   (no names: every SVG)
 // An SVG's width and height are its display size in dp; the PNG is that times the scale below.
-import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { mkdir, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -11,9 +13,48 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const srcDir = join(root, 'assets-src', 'images');
 const outDir = join(root, 'public', 'assets', 'images');
 
+// Pixels for a 3x screen at the largest CSS size each asset is drawn; most are drawn at their dp size.
 const DEFAULT_SCALE = 3;
-// The splash is a full-screen picture: 2x still covers large phones and keeps the file light.
-const SCALE = { splash_screen: 2 };
+const SCALE = {
+  // Full screen, cropped to cover: 360 x 780 dp must cover 432 x 936 CSS px (the largest phones).
+  splash_screen: 3.6,
+  // Stretched across the bar of a phone up to 450 CSS px wide.
+  background_appbar: 3.75,
+  // 60 % of the login page, at most 224 CSS px wide.
+  logo_tolvex_brand: 3.75,
+  // The home app bar's inbox button: 28 CSS px.
+  icon_home_inbox: 3.5,
+  // The home "Base Data" block: 56 CSS px.
+  icon_circle_internet: 3.5,
+  // Also the corner icon of a money usage tile: 32 CSS px.
+  icon_billing_active: 4,
+};
+
+const TOOLS = ['pngquant', 'zopflipng'];
+
+/** Shrinks a PNG in place: a palette where pngquant keeps the picture (quality 90+), then zopfli's deflate. */
+async function optimise(file) {
+  const quantised = `${file}.quant.png`;
+  const quant = spawnSync('pngquant', [
+    '--quality=90-100',
+    '--speed=1',
+    '--strip',
+    '--force',
+    '--output',
+    quantised,
+    '--',
+    file,
+  ]);
+  // 98: no smaller; 99: below the quality floor. Either way the full-colour PNG stays.
+  if (quant.status === 0) await rename(quantised, file);
+  else {
+    await rm(quantised, { force: true });
+    if (quant.status !== 98 && quant.status !== 99)
+      throw new Error(`pngquant failed on ${file}: ${quant.stderr}`);
+  }
+  const zopfli = spawnSync('zopflipng', ['-y', '-m', '--lossy_transparent', file, file]);
+  if (zopfli.status !== 0) throw new Error(`zopflipng failed on ${file}: ${zopfli.stderr}`);
+}
 
 function displaySize(name, svg) {
   const tag = svg.match(/<svg\b[^>]*>/)?.[0] ?? '';
@@ -29,6 +70,13 @@ async function main() {
   if (!executablePath) {
     console.error(
       'Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  const missing = TOOLS.filter((tool) => spawnSync(tool, ['--help']).error);
+  if (missing.length > 0) {
+    console.error(
+      `${missing.join(' and ')} not found. Install them (Debian: \`apt-get install -y pngquant zopfli\`).`,
     );
     process.exit(1);
   }
@@ -63,6 +111,7 @@ async function main() {
         const file = join(outDir, `${name}.png`);
         // Transparent wherever the drawing leaves the canvas empty, so icons sit on any surface.
         await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        await optimise(file);
         const { size } = await stat(file);
         console.log(`${name}.png  ${width * scale}x${height * scale}  ${(size / 1024).toFixed(1)} KB`);
       } finally {

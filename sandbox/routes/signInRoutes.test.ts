@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sandboxClient, type SandboxClient } from '../sandboxClient';
+import { rawRequest, sandboxClient, type SandboxClient } from '../sandboxClient';
 import { SANDBOX_CLIENT_CREDENTIAL } from '../sandboxConfig';
 
 let client: SandboxClient;
@@ -116,10 +116,42 @@ describe('authorised requests', () => {
       400,
       'Authorization must be "Bearer " followed by the token',
     ],
+    [
+      'two blanks after "Bearer"',
+      { Authorization: 'Bearer  not-a-token' },
+      400,
+      'Authorization must be "Bearer " followed by the token',
+    ],
+    [
+      'the client credential of the login',
+      { Authorization: 'Bearer not-a-token', 'X-Auth': SANDBOX_CLIENT_CREDENTIAL },
+      400,
+      'Header "X-Auth" is not expected on this request',
+    ],
   ])('answer %s with %i', async (_name, headers, status, message) => {
     const reply = await client.call('GET', '/User/all-lines', { headers });
     expect(reply.status).toBe(status);
     expect(envelope(reply.json)).toEqual({ status: 0, message, data: null });
+  });
+
+  it('refuses a body on a GET, which a server would not read', async () => {
+    const token = await client.login('91234567', 'Nimbo@2024');
+    const body = '{"callerId":"91234567"}';
+    const reply = await rawRequest(`${client.sandbox.url}/api/v2/User/all-lines`, {
+      method: 'GET',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        'Content-Length': String(body.length),
+      },
+      body,
+    });
+    expect(reply.status).toBe(400);
+    expect(envelope(JSON.parse(reply.body.toString('utf8')))).toEqual({
+      status: 0,
+      message: 'This request takes no body',
+      data: null,
+    });
   });
 
   it('refuses a token whose session has outlived its time', async () => {
@@ -217,6 +249,16 @@ describe('temporary password', () => {
   ])('refuses %s in the envelope and sends nothing', async (_name, callerId, message) => {
     const reply = await client.call('POST', '/Authenticate/new-forgot', { body: { callerId } });
     expect(reply.json).toEqual({ status: 0, message, data: null });
+    expect(client.sandbox.state.sms).toEqual([]);
+  });
+
+  it('refuses any header the app sets beyond the content type', async () => {
+    const reply = await client.call('POST', '/Authenticate/new-forgot', {
+      headers: { 'X-Client-Version': '1.0.0' },
+      body: { callerId: '98765432' },
+    });
+    expect(reply.status).toBe(400);
+    expect(envelope(reply.json).message).toBe('Header "x-client-version" is not expected on this request');
     expect(client.sandbox.state.sms).toEqual([]);
   });
 

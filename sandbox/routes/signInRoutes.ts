@@ -25,7 +25,11 @@ export const signInRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/Authenticate/new-forgot',
     auth: 'none',
-    schema: { forbidHeaders: ['Authorization', 'X-Auth'], body: { fields: { callerId: 'string' } } },
+    schema: {
+      forbidHeaders: ['Authorization', 'X-Auth'],
+      onlyHeaders: ['Content-Type'],
+      body: { fields: { callerId: 'string' } },
+    },
     handle({ state, body }) {
       const callerId = body.callerId as string;
       if (callerId.trim() === '') return refuse('Please enter your Tolvex mobile number.');

@@ -65,7 +65,7 @@ describe('MultipleLinesTitleDialog', () => {
       'Hi<script>window.hacked = true</script><img src="x" onerror="window.hacked = true"><a href="javascript:alert(1)">link</a>',
     );
     expect(container.querySelector('script')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('a')?.getAttribute('href')).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });

@@ -1,8 +1,8 @@
-import DOMPurify from 'dompurify';
-import { useId, useMemo } from 'react';
+import { useId } from 'react';
 import { useTextStyle } from '../../../../framework/themes/ThemesExt';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import { useNimboColor } from '../../../resources/themes/useNimboColor';
+import { ServerHtml } from '../html/ServerHtml';
 import { DialogPanel } from './DialogPanel';
 import { DualDialogActions } from './DualDialogActions';
 import styles from './MultipleLinesTitleDialog.module.css';
@@ -18,6 +18,8 @@ export interface MultipleLinesTitleDialogProps {
   onPrimary?: () => void;
   onSecondary?: () => void;
 }
+
+const MESSAGE_STYLE = { fontSize: '16px', textAlign: 'center' } as const;
 
 /**
  * A dialog of at most 80 % of the screen height: a scrolling area with one centred "label value" line per label
@@ -35,7 +37,6 @@ export function MultipleLinesTitleDialog({
 }: MultipleLinesTitleDialogProps) {
   const textStyle = useTextStyle();
   const grey = useNimboColor().textSecondary;
-  const html = useMemo(() => DOMPurify.sanitize(message), [message]);
   const linesId = useId();
   return (
     <DialogPanel
@@ -65,8 +66,7 @@ export function MultipleLinesTitleDialog({
             ))}
           </div>
           <div className={styles.message} id={id}>
-            {/* Sanitised above: scripts, handlers and javascript: links are gone. */}
-            <p style={{ fontSize: '16px', textAlign: 'center' }} dangerouslySetInnerHTML={{ __html: html }} />
+            <ServerHtml as="p" html={message} style={MESSAGE_STYLE} />
           </div>
         </div>
       )}
