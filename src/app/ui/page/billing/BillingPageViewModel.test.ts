@@ -6,7 +6,6 @@ import { RecordingHttpError } from '../../../../framework/state/testing/Recordin
 import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
 import { recordStateTypes } from '../../../../framework/state/testing/recordStateTypes';
 import { BadRequestException } from '../../../../framework/utils/exception';
-import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
 import { IToast } from '../../../../framework/utils/interface/IToast';
 import { BillingInfo } from '../../../../domain/entity/BillingInfo';
@@ -14,12 +13,6 @@ import { BillStatement } from '../../../../domain/entity/BillStatement';
 import { CurrencySingapore } from '../../../../domain/entity/Currency';
 import { GetBillingStatementInvalidFileException } from '../../../../domain/entity/GetBillingStatementInvalidFileException';
 import { PaymentHistory } from '../../../../domain/entity/PaymentHistory';
-import type { GetBillingInfoUseCase } from '../../../../domain/usecase/billing/GetBillingInfoUseCase';
-import type { GetBillingStatementAvailableMonthUseCase } from '../../../../domain/usecase/billing/GetBillingStatementAvailableMonthUseCase';
-import type { GetBillingStatementPdfUseCase } from '../../../../domain/usecase/billing/GetBillingStatementPdfUseCase';
-import type { GetPaymentHistoryUseCase } from '../../../../domain/usecase/billing/GetPaymentHistoryUseCase';
-import type { IsAutoPaymentSetupAvailabilityUseCase } from '../../../../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
-import type { SaveBillingStatementPdfUseCase } from '../../../../domain/usecase/billing/SaveBillingStatementPdfUseCase';
 import { RouteName } from '../../../RouteName';
 import { BillingPageViewModel, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT } from './BillingPageViewModel';
 
@@ -40,7 +33,8 @@ utils.register(IToast, () => toast);
 const money = CurrencySingapore.fromCents;
 const BILL = new BillingInfo(undefined, money(12840), money(12840), money(12840), '91234567', 'B001');
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
-const call = <T>(fn: () => Promise<T>) => ({ call: fn });
+/** A use case that answers with `fn`. */
+const call = <T>(fn: () => Promise<T>): never => ({ call: fn }) as never;
 
 interface Fakes {
   bill?: () => Promise<BillingInfo>;
@@ -56,20 +50,18 @@ function build(fakes: Fakes = {}) {
   const opened: string[] = [];
   const counts = { master: 0, pdf: 0 };
   const viewModel = new BillingPageViewModel(
-    call(fakes.bill ?? (() => Promise.resolve(BILL))) as GetBillingInfoUseCase,
-    call(
-      fakes.months ?? (() => Promise.resolve(new BillStatement('B001', []))),
-    ) as GetBillingStatementAvailableMonthUseCase,
-    call(fakes.history ?? (() => Promise.resolve(new PaymentHistory([])))) as GetPaymentHistoryUseCase,
+    call(fakes.bill ?? (() => Promise.resolve(BILL))),
+    call(fakes.months ?? (() => Promise.resolve(new BillStatement('B001', [])))),
+    call(fakes.history ?? (() => Promise.resolve(new PaymentHistory([])))),
     call(() => {
       counts.pdf += 1;
       return (fakes.pdf ?? (() => Promise.resolve(PDF)))();
-    }) as GetBillingStatementPdfUseCase,
-    call(fakes.save ?? (() => Promise.resolve(true))) as SaveBillingStatementPdfUseCase,
+    }),
+    call(fakes.save ?? (() => Promise.resolve(true))),
     call(() => {
       counts.master += 1;
       return (fakes.master ?? (() => Promise.resolve(true)))();
-    }) as IsAutoPaymentSetupAvailabilityUseCase,
+    }),
     {
       navigator: { pushNamed: (name) => (pushed.push(name), Promise.resolve(undefined)) },
       openPdf: (title) => (opened.push(title), Promise.resolve()),
