@@ -140,9 +140,12 @@ describe('BillingPageViewModel', () => {
     expect(toast.shown).toEqual([[text, 2000]]);
   });
 
-  it('opens the payment screen and payment management by route', async () => {
+  it('opens the payment screen and payment management by route, one page per tap', async () => {
     const { viewModel, pushed } = build();
-    await viewModel.onMakePayment();
+    const paying = viewModel.onMakePayment();
+    void viewModel.onMakePayment();
+    viewModel.onManagePayment();
+    await paying;
     viewModel.onManagePayment();
     expect(pushed).toEqual([RouteName.enterBillingPage, RouteName.managePaymentPage]);
   });
