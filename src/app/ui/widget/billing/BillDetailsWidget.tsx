@@ -35,7 +35,9 @@ export function BillDetailsWidget({ billingInfo, onPayBill, showDetails = false 
           text={billingInfo.amountDue.toString()}
           textStyle={{ ...bold, fontSize: toRem(28) }}
         />
-        {dueOn !== undefined && <UIText className={styles.dueOn} text={`Due on ${dueOn}`} />}
+        {dueOn !== undefined && (
+          <UIText className={styles.dueOn} text={`Due on ${dueOn}`} textStyle={{ fontSize: toRem(14) }} />
+        )}
         <Line label="Mobile No:" value={billingInfo.mobileNo} />
         <Line label="Billing Account No:" value={billingInfo.billingAccountNo} />
         {showDetails && (
@@ -59,7 +61,7 @@ function Line({ label, value, highlight = false }: { label: string; value: strin
   const bold = useTextStyle().bold;
   return (
     <div className={styles.line}>
-      <UIText className={styles.label} text={label} />
+      <UIText className={styles.label} text={label} textStyle={{ fontSize: toRem(14) }} />
       <UIText
         className={styles.value}
         text={value}

@@ -23,7 +23,11 @@ export function BillStatementWidget({ billStatement, onView, onDownload }: BillS
         text="Bill Statement"
         textStyle={{ ...bold, fontSize: toRem(16) }}
       />
-      <UIText className={styles.account} text={`Billing Account No: ${billStatement.billingAccountNo}`} />
+      <UIText
+        className={styles.account}
+        text={`Billing Account No: ${billStatement.billingAccountNo}`}
+        textStyle={{ fontSize: toRem(14) }}
+      />
       <ul className={styles.list} aria-label="Bill statements">
         {billStatement.data.map((bill) => (
           <li key={`${bill.year}-${bill.month}`} className={styles.row}>
