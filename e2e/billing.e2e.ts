@@ -172,18 +172,24 @@ describe('the billing tab on the sandbox', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('shows the unexpected-error text for an empty statement and opens no viewer', async () => {
-    await signIn('91234567', 'Nimbo@2024');
-    await openBilling();
-    const oldest = app.sandbox.state.data.accounts[0].statements[5];
-    await billing()
-      .getByRole('button', { name: `View ${oldest.display}` })
-      .click();
-    await page.getByText('An unexpected error occurred.').waitFor();
-    expect(await page.getByRole('heading', { name: oldest.display, level: 1 }).count()).toBe(0);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await billing().getByRole('heading', { name: 'Latest Bill Details' }).waitFor();
-  });
+  it.each([
+    ['empty', '91234567', 'Nimbo@2024', 0, 5],
+    ['null', '87654321', 'Tolvex1234', 1, 2],
+  ])(
+    'shows the unexpected-error text for a statement that is %s and opens no viewer',
+    async (_, mobileNo, password, account, month) => {
+      await signIn(mobileNo, password);
+      await openBilling();
+      const broken = app.sandbox.state.data.accounts[account].statements[month];
+      await billing()
+        .getByRole('button', { name: `View ${broken.display}` })
+        .click();
+      await page.getByText('An unexpected error occurred.').waitFor();
+      expect(await page.getByRole('heading', { name: broken.display, level: 1 }).count()).toBe(0);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await billing().getByRole('heading', { name: 'Latest Bill Details' }).waitFor();
+    },
+  );
 
   it('downloads a statement on the web as "YYYY_M.pdf" and says so', async () => {
     await signIn('91234567', 'Nimbo@2024');
