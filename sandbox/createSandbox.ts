@@ -4,11 +4,14 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { refuse, reject } from './apiReply';
 import type { WireBody } from './checkRequest';
 import { ConsumerApi, send, wireBody } from './ConsumerApi';
+import { billingControls } from './billingControls';
 import { controlRoutes } from './controlRoutes';
 import { demoMedia, MEDIA_PATH } from './demoMedia';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
 import { crossSiteProblem } from './sameOrigin';
+import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
+import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
 import { signInRoutes } from './routes/signInRoutes';
@@ -124,6 +127,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     ...supportRoutes,
     ...usageRoutes,
     ...vasRoutes,
+    ...billingRoutes,
+    ...autoPaymentRoutes,
     ...marketingRoutes,
     ...profileRoutes,
   ]) {
@@ -132,6 +137,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   controlRoutes(app, state);
   packageImages(app);
   demoMedia(app);
+  billingControls(app, state);
 
   const spa = await staticSite(
     app,

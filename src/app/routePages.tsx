@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { services } from '../framework/dependency/services';
-import { viewModels } from '../framework/dependency/viewModels';
 import type { RouterState } from '../framework/router/RouterState';
 import { lazyPage } from '../framework/ui/widget/lazyPage';
+import { area } from './areaLoader';
+import { LazyBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
@@ -11,28 +11,6 @@ import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 
 type PageBuilder = (state: RouterState) => ReactNode;
-
-interface Area {
-  register(viewModelManager: typeof viewModels, serviceManager: typeof services): void;
-}
-
-/** An area's chunk, loaded once; what it registers is there before any of its pages is built. */
-function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().then(
-      (loaded) => {
-        loaded.register(viewModels, services);
-        return loaded;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-}
 
 // The dashboard and its home tab load as one chunk, on the first visit after sign-in.
 const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
@@ -54,6 +32,8 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.homePage]: () => <HomePage />,
   [RouteName.inboxPage]: () => <InboxPage />,
   [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
+  [RouteName.billingPage]: () => <LazyBillingPage />,
+  [RouteName.pdfPage]: (state) => <LazyPdfViewerPage argument={state.extra} />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

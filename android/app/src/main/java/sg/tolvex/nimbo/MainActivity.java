@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // Our own plugins register before the bridge starts.
         registerPlugin(MarketingPlugin.class);
+        registerPlugin(PublicDownloadsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
