@@ -35,13 +35,18 @@ function topRoute(): Promise<string | null> {
 const tile = (name: string) => page.getByRole('article', { name, exact: true });
 const shortcut = (name: string) => page.getByRole('button', { name, exact: false }).filter({ hasText: name });
 
+/** Signs in on the login page as the master line of the family account. */
+async function logIn(): Promise<void> {
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Signs in as the master line of the family account and waits for its home screen. */
 async function openHome(options: { notice?: boolean } = {}): Promise<void> {
   if (!options.notice) await app.control('POST', 'notification', { on: false });
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn();
   // A notice over the screen hides the page from the accessibility tree until it is closed.
   if (!options.notice) await page.getByRole('heading', { name: 'Base Data' }).waitFor();
 }
@@ -139,9 +144,7 @@ describe('the home screen on the sandbox', () => {
         '"maximumUsage":120.0,"label":"Local data"}],"usages":[]}}',
     });
     await app.open('/');
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn();
     const problem = page
       .getByRole('alert')
       .filter({ hasText: 'We ran into a problem. Please try again later.' });
@@ -175,9 +178,7 @@ describe('the home screen on the sandbox', () => {
     await page.goBack();
     const expired = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
     await expired.getByRole('button', { name: 'RE-LOGIN' }).click();
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn();
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
 
     await page.waitForTimeout(Math.max(0, answersAt - Date.now()) + 1000);

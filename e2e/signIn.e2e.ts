@@ -111,6 +111,29 @@ describe('signing in on the sandbox', () => {
     expect(await topRoute()).toBe('loginPage');
   });
 
+  it.each([
+    ['its message', { status: 401 }, 'Sandbox: answered with HTTP 401'],
+    ['a body that is not JSON', { status: 401, body: 'Unauthorized' }, 'An unexpected error occurred.'],
+  ])(
+    'regression: takes a 401 answer to the login with %s as a refused sign-in, not an expired session',
+    async (_case, control, text) => {
+      await app.control('POST', 'endpoint', {
+        method: 'GET',
+        path: '/authenticate/login',
+        times: 1,
+        ...control,
+      });
+      await app.open('/');
+      await logIn('91234567', 'Nimbo@2024');
+      await appDialog().getByText(text, { exact: true }).waitFor();
+      expect(await page.getByText('Your token has expired', { exact: false }).count()).toBe(0);
+      await appDialog().getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(await passwordField().inputValue()).toBe('Nimbo@2024');
+      expect(await topRoute()).toBe('loginPage');
+    },
+  );
+
   it('sends a temporary password by SMS, goes back, and that password then signs in', async () => {
     await app.open('/');
     await page.getByRole('button', { name: 'First Time Login' }).click();

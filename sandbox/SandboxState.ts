@@ -64,7 +64,7 @@ export interface EndpointOverride {
   delayMs?: number;
   status?: number;
   malformed?: boolean;
-  /** Answered as written with HTTP 200, for replies no careful server writes (a number beyond a double). */
+  /** Answered as written, with `status` or 200: replies no careful server writes (a number beyond a double). */
   body?: string;
   envelopeFailure?: { message: string | null };
   /** How many requests it still applies to; undefined: until cleared. */

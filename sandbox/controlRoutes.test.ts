@@ -52,6 +52,10 @@ describe('endpoint overrides', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
     expect(reply.text).toBe(written);
+
+    await override({ method: 'POST', path: PROFILE, status: 401, body: 'Unauthorized' });
+    const refused = await profile(token);
+    expect([refused.status, refused.text]).toEqual([401, 'Unauthorized']);
   });
 
   it('answers with an envelope failure carrying the message, or none', async () => {

@@ -97,6 +97,11 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     const override = state.takeOverride(request.method, path);
     if (!override) return;
     if (override.delayMs) await new Promise((done) => setTimeout(done, override.delayMs));
+    if (override.body !== undefined)
+      return reply
+        .code(override.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(override.body);
     if (override.status !== undefined)
       return send(reply, reject(override.status, `Sandbox: answered with HTTP ${override.status}`));
     if (override.malformed)
@@ -105,8 +110,6 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         .type('application/json; charset=utf-8')
         .send('{"status":1,"message":"Success","data":{');
     if (override.envelopeFailure) return send(reply, refuse(override.envelopeFailure.message));
-    if (override.body !== undefined)
-      return reply.code(200).type('application/json; charset=utf-8').send(override.body);
   });
 
   app.addHook('onResponse', async (request, reply) => {

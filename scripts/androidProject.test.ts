@@ -287,8 +287,10 @@ describe('our marketing plugin', () => {
   it('is registered by the activity under the name the page asks for', () => {
     const name = /MARKETING_PLUGIN_NAME = '([^']+)'/.exec(typescript)?.[1];
     expect(java).toMatch(new RegExp(`@CapacitorPlugin\\(\\s*name = "${name}"`));
-    expect(read('android/app/src/main/java/sg/tolvex/nimbo/MainActivity.java')).toMatch(
-      /registerPlugin\(MarketingPlugin\.class\);\s*super\.onCreate/,
+    const activity = read('android/app/src/main/java/sg/tolvex/nimbo/MainActivity.java');
+    expect(activity.indexOf('registerPlugin(MarketingPlugin.class);')).toBeGreaterThan(-1);
+    expect(activity.indexOf('registerPlugin(MarketingPlugin.class);')).toBeLessThan(
+      activity.indexOf('super.onCreate('),
     );
   });
 

@@ -90,45 +90,35 @@ describe('DataUserRepository', () => {
         'a refusal',
         '{"status":0,"message":"Invalid mobile number or password."}',
         'Invalid mobile number or password.',
+        200,
       ],
-      ['a refusal without a message', '{"status":0}', undefined],
-      ['a success without "data"', '{"status":1}', undefined],
-      ['"status" as text', '{"status":"1","data":"tok-1"}', undefined],
-      ['"status" as a boolean', '{"status":true,"data":"tok-1"}', undefined],
-      ['"status" 1.5', '{"status":1.5,"data":"tok-1"}', undefined],
-      ['no "status"', '{"data":"tok-1"}', undefined],
-    ])('fails %s with BadRequestException and stores nothing', async (_case, reply, message) => {
-      server.answer('GET', '/authenticate/login', reply);
+      ['a refusal without a message', '{"status":0}', undefined, 200],
+      ['a success without "data"', '{"status":1}', undefined, 200],
+      ['"status" as text', '{"status":"1","data":"tok-1"}', undefined, 200],
+      ['"status" as a boolean', '{"status":true,"data":"tok-1"}', undefined, 200],
+      ['"status" 1.5', '{"status":1.5,"data":"tok-1"}', undefined, 200],
+      ['no "status"', '{"data":"tok-1"}', undefined, 200],
+      // Regression: a 401 here refuses the credentials; it was taken for the end of a session.
+      [
+        'a 401 with a message',
+        '{"status":0,"message":"Invalid mobile number or password."}',
+        'Invalid mobile number or password.',
+        401,
+      ],
+      ['a 401 without a message', '{"status":0}', undefined, 401],
+      ['a 401 whose body is not JSON', 'Unauthorized', undefined, 401],
+    ])('fails %s with BadRequestException and stores nothing', async (_case, reply, message, status) => {
+      server.answer('GET', '/authenticate/login', reply, status);
       const marketing = new RecordingMarketing();
 
       const e = await failureOf(login('91234567', 'pw', marketing));
 
-      expect(e).toBeInstanceOf(BadRequestException);
+      expect((e as object).constructor).toBe(BadRequestException);
       expect((e as BadRequestException).message).toBe(message);
       expect(backend.secrets.values.size).toBe(0);
       expect(backend.preferences.values.size).toBe(0);
       expect(marketing.calls).toEqual([]);
     });
-
-    it.each([
-      [
-        'its message',
-        '{"status":0,"message":"Invalid mobile number or password."}',
-        'Invalid mobile number or password.',
-      ],
-      ['no message', '{"status":0}', undefined],
-      ['a body that is not JSON', 'Unauthorized', undefined],
-    ])(
-      'regression: takes a 401 answer with %s as a refused sign-in, not as an expired session',
-      async (_case, reply, message) => {
-        server.answer('GET', '/authenticate/login', reply, 401);
-        const e = await failureOf(login('91234567', 'pw'));
-        expect(e).toBeInstanceOf(BadRequestException);
-        expect((e as object).constructor).toBe(BadRequestException);
-        expect((e as BadRequestException).message).toBe(message);
-        expect(backend.secrets.values.size).toBe(0);
-      },
-    );
 
     it('fails a token that is not text with a parse error', async () => {
       server.answer('GET', '/authenticate/login', '{"status":1,"data":12345}');

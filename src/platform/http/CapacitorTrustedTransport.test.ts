@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { CapacitorException, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
+import { CapacitorException } from '@capacitor/core';
 import { HttpClientError } from '../../framework/utils/implementation/HttpClient';
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -16,7 +16,6 @@ import {
 } from '../../framework/utils/exception';
 import type { HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
-import { closedPort } from '../../framework/utils/testing/closedPort';
 import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
 import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
@@ -26,6 +25,7 @@ import {
 } from '../../services/custom_cert_http_impl/CustomCertHttpImpl';
 import { parseCertificatePem } from '../../services/custom_cert_http_impl/parseCertificatePem';
 import { CapacitorTrustedTransport } from './CapacitorTrustedTransport';
+import type { TrustedHttpPlugin, TrustedHttpReply, TrustedHttpRequest } from './TrustedHttpPlugin';
 import { recordingServer, type ReceivedRequest } from '../../framework/utils/testing/recordingServer';
 
 let received: ReceivedRequest[];
@@ -33,22 +33,43 @@ let recorder: Awaited<ReturnType<typeof recordingServer>>;
 let origin: string;
 const assetPem = readFileSync(`public/${CERTIFICATE_ASSET}`, 'utf8');
 
+/**
+ * The native plugin as the web layer sees it, over a real local server: what it was asked, and the answer as
+ * text, exactly as the Java side hands it back.
+ */
+class TextTrustedHttp implements TrustedHttpPlugin {
+  readonly asked: TrustedHttpRequest[] = [];
+  async request(options: TrustedHttpRequest): Promise<TrustedHttpReply> {
+    this.asked.push(options);
+    const response = await fetch(options.url, {
+      method: options.method,
+      headers: options.headers,
+      body: options.body,
+    });
+    return {
+      status: response.status,
+      headers: Object.fromEntries(response.headers.entries()),
+      body: await response.text(),
+    };
+  }
+}
+
+/** The native plugin as it answers when the request fails below HTTP. */
+class FailingTrustedHttp implements TrustedHttpPlugin {
+  constructor(private readonly reason: unknown) {}
+  async request(): Promise<TrustedHttpReply> {
+    throw this.reason;
+  }
+}
+
 /** A native rejection as the Android bridge delivers it: an Error carrying the Java exception's name as code. */
 function nativeError(message: string, code?: string): Error {
   return Object.assign(new CapacitorException(message), { code });
 }
 
-/** The native plugin as it answers when the request fails below HTTP. */
-class FailingNativeHttp {
-  readonly options: HttpOptions[] = [];
-  constructor(private readonly reason: unknown) {}
-  async request(options: HttpOptions): Promise<NativeResponse> {
-    this.options.push(options);
-    throw this.reason;
-  }
-}
+let plugin: TextTrustedHttp;
 
-function http(transport = new CapacitorTrustedTransport()): CustomCertHttpImpl {
+function http(transport = new CapacitorTrustedTransport(plugin)): CustomCertHttpImpl {
   return new CustomCertHttpImpl({
     logRequests: false,
     timeout: HttpTimeout.preset(),
@@ -59,14 +80,13 @@ function http(transport = new CapacitorTrustedTransport()): CustomCertHttpImpl {
 }
 
 beforeAll(async () => {
-  // Without the native bridge, CapacitorHttp falls back to fetch: the same plugin interface over a real socket.
   recorder = await recordingServer(({ url }, res) => {
     const status = /^\/status\/(\d+)$/.exec(url);
     if (status) {
       res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
       res.end('{"message":"from the server"}');
-    } else if (url === '/text') {
-      res.writeHead(200, { 'content-type': 'text/plain' });
+    } else if (url === '/figures') {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'X-Reply': 'figures' });
       res.end('{"amount":50.0,"lineId":9007199254740993}');
     } else {
       res.writeHead(200, { 'content-type': 'application/json' });
@@ -83,6 +103,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   received.length = 0;
+  plugin = new TextTrustedHttp();
 });
 
 describe('CapacitorTrustedTransport', () => {
@@ -103,27 +124,45 @@ describe('CapacitorTrustedTransport', () => {
       expect(received[0].headers['content-type']).toMatch(/^application\/json/);
     });
 
-    it('decode a JSON reply', async () => {
-      expect(await http().getRequest(origin, undefined, '/ok')).toEqual({ data: 'hello' });
-    });
-
-    it('keep a text reply as written, so its numbers stay exact', async () => {
-      const body = await http().getRequest<{ [key: string]: JsonValue }>(origin, undefined, '/text');
+    it('regression: keep a JSON reply as the server wrote it, so 50.0 stays a double and a 64-bit id stays exact', async () => {
+      const body = await http().getRequest<{ [key: string]: JsonValue }>(origin, undefined, '/figures');
       expect(isLosslessNumber(body.amount) && (body.amount as LosslessNumber).value).toBe('50.0');
       expect(isLosslessNumber(body.lineId) && (body.lineId as LosslessNumber).value).toBe('9007199254740993');
     });
 
-    it('hand the native plugin the time-outs and ask for text', async () => {
-      const native = new FailingNativeHttp(nativeError('x'));
-      await remoteFailure(http(new CapacitorTrustedTransport(native)).getRequest(origin, undefined, '/x'));
-      expect(native.options[0]).toMatchObject({
-        url: `${origin}/x`,
-        method: 'GET',
-        connectTimeout: 10_000,
-        readTimeout: 10_000,
-        responseType: 'text',
+    it('hand the plugin the checked certificate, the connect time-out and the receive time-out', async () => {
+      const timeout = new HttpTimeout(3000, 4000, 5000);
+      const custom = new CustomCertHttpImpl({
+        logRequests: false,
+        timeout,
+        logger: () => new SilentLogger(),
+        transport: new CapacitorTrustedTransport(plugin),
+        loadCertificate: async () => assetPem,
       });
+      await custom.getRequest(origin, { Authorization: 'Bearer one' }, '/ok');
+      expect(plugin.asked).toEqual([
+        {
+          url: `${origin}/ok`,
+          method: 'GET',
+          headers: expect.objectContaining({ Authorization: 'Bearer one' }) as unknown,
+          certificate: parseCertificatePem(assetPem),
+          connectTimeout: 3000,
+          readTimeout: 5000,
+        },
+      ]);
     });
+  });
+
+  it('fails a reply without a text body as UnknownException', async () => {
+    const broken = { request: async () => ({ status: 200, headers: {}, body: { amount: 50 } }) };
+    const e = await remoteFailure(
+      http(new CapacitorTrustedTransport(broken as unknown as TrustedHttpPlugin)).getRequest(
+        origin,
+        undefined,
+        '/x',
+      ),
+    );
+    expect(e.constructor).toBe(UnknownException);
   });
 
   describe('HTTP failures map as HttpImpl maps them', () => {
@@ -147,13 +186,6 @@ describe('CapacitorTrustedTransport', () => {
       expect(e.constructor).toBe(UnknownException);
       expect((e.data as HttpClientError).response?.status).toBe(status);
     });
-
-    it('a refused connection raises NoConnectionException', async () => {
-      const e = await remoteFailure(
-        http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),
-      );
-      expect(e.constructor).toBe(NoConnectionException);
-    });
   });
 
   describe('native failures', () => {
@@ -175,7 +207,7 @@ describe('CapacitorTrustedTransport', () => {
       ['SSLHandshakeException', 'Trust anchor for certification path not found.', UnknownException],
       [undefined, 'Failed to execute request - Http Plugin was shutdown', UnknownException],
     ])('%s (%s) raises %o with the native message', async (code, message, type) => {
-      const native = new FailingNativeHttp(nativeError(message, code));
+      const native = new FailingTrustedHttp(nativeError(message, code));
       const e = await remoteFailure(
         http(new CapacitorTrustedTransport(native)).getRequest(origin, undefined, '/x'),
       );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSchemeLinkHandler, appLinkTarget } from './AppSchemeLinkHandler';
+import { AppSchemeLinkHandler } from './AppSchemeLinkHandler';
+import { appLinkTarget } from './appLinkTarget';
 
 describe("the app's own links", () => {
   it.each([
@@ -25,16 +26,16 @@ describe("the app's own links", () => {
     expect(appLinkTarget(url)).toBeUndefined();
   });
 
-  it('regression: "Explore" on a linked message navigates instead of asking the launcher, which refuses the scheme', () => {
+  it('regression: "Explore" on a linked message navigates instead of asking the launcher, which refuses the scheme', async () => {
     const went: [string, number | undefined][] = [];
     const launched: string[] = [];
     const handler = new AppSchemeLinkHandler(
       async (route, argument) => void went.push([route, argument]),
       async (url) => launched.push(url),
     );
-    handler.handleLink('sg.tolvex.nimbo://data_vas_product?code=data_add_on');
-    handler.handleLink('sg.tolvex.nimbo://nowhere');
-    handler.handleLink('https://www.example.com/tolvex');
+    await handler.follow('sg.tolvex.nimbo://data_vas_product?code=data_add_on');
+    await handler.follow('sg.tolvex.nimbo://nowhere');
+    await handler.follow('https://www.example.com/tolvex');
     expect(went).toEqual([['dataVasProductPage', 7]]);
     expect(launched).toEqual(['https://www.example.com/tolvex']);
   });

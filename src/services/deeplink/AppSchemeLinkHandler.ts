@@ -1,73 +1,13 @@
 import { router } from '../../framework/dependency/router';
 import { utils } from '../../framework/dependency/utils';
-import { RouteName } from '../../app/RouteName';
+import type { RouteName } from '../../app/RouteName';
 import { MarketingDeepLinkHandler } from '../moengage/MarketingDeepLinkHandler';
-
-/** The scheme of the app's own links, e.g. sg.tolvex.nimbo://billing. */
-export const APP_LINK_SCHEME = 'sg.tolvex.nimbo';
-
-/** The screen a link's host names. The dashboard's tab links wait for the full deep-link handling. */
-const HOST_ROUTES: Readonly<Record<string, RouteName>> = {
-  login: RouteName.loginPage,
-  first_time_login: RouteName.firstTimeLoginPage,
-  forgot_password: RouteName.forgotPasswordPage,
-  home: RouteName.homePage,
-  inbox: RouteName.inboxPage,
-  increase_credit_limit: RouteName.increaseCreditLimitPage,
-  vas_caller_id_non_display: RouteName.vasCallerIdNonDisplayPage,
-  vas_parental_control: RouteName.vasParentalControlPage,
-  vas_product: RouteName.vasProductPage,
-  vas_product_oneoff: RouteName.vasProductOneOffPage,
-  data_vas_product: RouteName.dataVasProductPage,
-  vas_idd_roaming_activation: RouteName.vasIddRoamingActivationPage,
-  profile: RouteName.profilePage,
-  my_profile: RouteName.myProfilePage,
-  my_plan: RouteName.myPlanPage,
-  my_supplementary_lines: RouteName.mySupplementaryLinesPage,
-  change_plan: RouteName.changePlanPage,
-  change_email: RouteName.changeEmailPage,
-  change_password: RouteName.changePasswordPage,
-  billing: RouteName.billingPage,
-  direct_debit_management: RouteName.directDebitManagementPage,
-  direct_debit_request: RouteName.directDebitRequestPage,
-  manage_payment: RouteName.managePaymentPage,
-  egiro: RouteName.egiroPage,
-  enter_billing: RouteName.enterBillingPage,
-  support: RouteName.supportPage,
-  contact_us: RouteName.contactUsPage,
-  email_enquiry: RouteName.emailEnquiryPage,
-  web: RouteName.webViewPage,
-  pdf: RouteName.pdfPage,
-};
-
-const SMS_AND_CALL: Readonly<Record<string, number>> = { zenosms: 1, zenocall: 2 };
-
-/** The product number a host's `code` picks, for the product screens. */
-const PRODUCT_NUMBERS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  vas_product: SMS_AND_CALL,
-  vas_product_oneoff: SMS_AND_CALL,
-  data_vas_product: { data_add_on: 7, roaming_data: 8 },
-};
-
-// Parsed by hand: browsers differ on the host of a URL whose scheme they do not know, and hosts compare exactly.
-const OWN_LINK = new RegExp(`^${APP_LINK_SCHEME.replace(/\./g, '\\.')}://([^/?#]*)[^?#]*(?:\\?([^#]*))?`);
-
-/** Where one of the app's own links leads; undefined for another scheme or a host that names no screen. */
-export function appLinkTarget(url: string): { route: RouteName; argument?: number } | undefined {
-  const parts = OWN_LINK.exec(url.trim());
-  if (!parts) return undefined;
-  const host = parts[1] ?? '';
-  if (!Object.hasOwn(HOST_ROUTES, host)) return undefined;
-  const route = HOST_ROUTES[host] as RouteName;
-  const code = new URLSearchParams(parts[2] ?? '').get('code');
-  const numbers = Object.hasOwn(PRODUCT_NUMBERS, host) ? PRODUCT_NUMBERS[host] : undefined;
-  const argument = numbers && code !== null && Object.hasOwn(numbers, code) ? numbers[code] : undefined;
-  return argument === undefined ? { route } : { route, argument };
-}
+import { APP_LINK_SCHEME } from './appLinkScheme';
 
 /**
  * Follows the app's own links of marketing messages inside the app by the screen their host names; a link of
- * any other scheme goes to the URL launcher, and an own link naming no screen does nothing.
+ * any other scheme goes to the URL launcher, and an own link naming no screen does nothing. The host table loads
+ * with the first link followed, not with the first screen.
  */
 export class AppSchemeLinkHandler extends MarketingDeepLinkHandler {
   constructor(
@@ -79,8 +19,17 @@ export class AppSchemeLinkHandler extends MarketingDeepLinkHandler {
   }
 
   handleLink(url: string): void {
+    void this.follow(url);
+  }
+
+  /** Completes once the link has been handed on. */
+  async follow(url: string): Promise<void> {
+    if (!url.trim().startsWith(`${APP_LINK_SCHEME}://`)) {
+      await this.launch(url);
+      return;
+    }
+    const { appLinkTarget } = await import('./appLinkTarget');
     const target = appLinkTarget(url);
-    if (target) void this.go(target.route, target.argument);
-    else if (!OWN_LINK.test(url.trim())) void this.launch(url);
+    if (target) await this.go(target.route, target.argument);
   }
 }

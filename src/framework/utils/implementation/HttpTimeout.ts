@@ -18,9 +18,4 @@ export class HttpTimeout {
   get untilHeaders(): number {
     return Math.max(this.connect, this.send);
   }
-
-  /** The bound on a whole request where a transport sees no phases at all (a native call): the longest one. */
-  get wholeRequest(): number {
-    return Math.max(this.connect, this.send, this.receive);
-  }
 }

@@ -2,15 +2,17 @@ package sg.tolvex.nimbo;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import sg.tolvex.nimbo.http.TrustedHttpPlugin;
 import sg.tolvex.nimbo.marketing.MarketingPlugin;
 
 public class MainActivity extends BridgeActivity {
 
     @Override
-    public void onCreate(Bundle savedInstanceState) {
+    protected void onCreate(Bundle savedInstanceState) {
         // Our own plugins register before the bridge starts.
         registerPlugin(MarketingPlugin.class);
         registerPlugin(PublicDownloadsPlugin.class);
+        registerPlugin(TrustedHttpPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

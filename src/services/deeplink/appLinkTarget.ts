@@ -1,0 +1,61 @@
+import { RouteName } from '../../app/RouteName';
+import { APP_LINK_SCHEME } from './appLinkScheme';
+
+/** The screen a link's host names. The dashboard's tab links wait for the full deep-link handling. */
+const HOST_ROUTES: Readonly<Record<string, RouteName>> = {
+  login: RouteName.loginPage,
+  first_time_login: RouteName.firstTimeLoginPage,
+  forgot_password: RouteName.forgotPasswordPage,
+  home: RouteName.homePage,
+  inbox: RouteName.inboxPage,
+  increase_credit_limit: RouteName.increaseCreditLimitPage,
+  vas_caller_id_non_display: RouteName.vasCallerIdNonDisplayPage,
+  vas_parental_control: RouteName.vasParentalControlPage,
+  vas_product: RouteName.vasProductPage,
+  vas_product_oneoff: RouteName.vasProductOneOffPage,
+  data_vas_product: RouteName.dataVasProductPage,
+  vas_idd_roaming_activation: RouteName.vasIddRoamingActivationPage,
+  profile: RouteName.profilePage,
+  my_profile: RouteName.myProfilePage,
+  my_plan: RouteName.myPlanPage,
+  my_supplementary_lines: RouteName.mySupplementaryLinesPage,
+  change_plan: RouteName.changePlanPage,
+  change_email: RouteName.changeEmailPage,
+  change_password: RouteName.changePasswordPage,
+  billing: RouteName.billingPage,
+  direct_debit_management: RouteName.directDebitManagementPage,
+  direct_debit_request: RouteName.directDebitRequestPage,
+  manage_payment: RouteName.managePaymentPage,
+  egiro: RouteName.egiroPage,
+  enter_billing: RouteName.enterBillingPage,
+  support: RouteName.supportPage,
+  contact_us: RouteName.contactUsPage,
+  email_enquiry: RouteName.emailEnquiryPage,
+  web: RouteName.webViewPage,
+  pdf: RouteName.pdfPage,
+};
+
+const SMS_AND_CALL: Readonly<Record<string, number>> = { zenosms: 1, zenocall: 2 };
+
+/** The product number a host's `code` picks, for the product screens. */
+const PRODUCT_NUMBERS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  vas_product: SMS_AND_CALL,
+  vas_product_oneoff: SMS_AND_CALL,
+  data_vas_product: { data_add_on: 7, roaming_data: 8 },
+};
+
+// Parsed by hand: browsers differ on the host of a URL whose scheme they do not know, and hosts compare exactly.
+const OWN_LINK = new RegExp(`^${APP_LINK_SCHEME.replace(/\./g, '\\.')}://([^/?#]*)[^?#]*(?:\\?([^#]*))?`);
+
+/** Where one of the app's own links leads; undefined for another scheme or a host that names no screen. */
+export function appLinkTarget(url: string): { route: RouteName; argument?: number } | undefined {
+  const parts = OWN_LINK.exec(url.trim());
+  if (!parts) return undefined;
+  const host = parts[1] ?? '';
+  if (!Object.hasOwn(HOST_ROUTES, host)) return undefined;
+  const route = HOST_ROUTES[host] as RouteName;
+  const code = new URLSearchParams(parts[2] ?? '').get('code');
+  const numbers = Object.hasOwn(PRODUCT_NUMBERS, host) ? PRODUCT_NUMBERS[host] : undefined;
+  const argument = numbers && code !== null && Object.hasOwn(numbers, code) ? numbers[code] : undefined;
+  return argument === undefined ? { route } : { route, argument };
+}
