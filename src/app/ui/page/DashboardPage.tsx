@@ -6,7 +6,6 @@ import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
 import { UIPager } from '../../../framework/ui/widget/UIPager';
 import { MoEngageInAppWidget } from '../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../v2/presentation/CheckMaintenanceWidget';
-import { Loading } from '../../areaLoader';
 import { RouteName } from '../../RouteName';
 import { LazyBillingPage } from './billing/billingPages';
 import { TabItemWidget } from '../widget/home/TabItemWidget';
@@ -27,11 +26,7 @@ const tabs: readonly DashboardTab[] = [
   {
     label: 'Billing',
     icon: 'billing',
-    page: () => (
-      <Loading>
-        <LazyBillingPage />
-      </Loading>
-    ),
+    page: () => <LazyBillingPage />,
   },
   { label: 'Profile', icon: 'profile', page: () => <EmptyPage name={RouteName.profilePage} /> },
   { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
