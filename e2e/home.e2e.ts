@@ -117,6 +117,24 @@ describe('the home screen on the sandbox', () => {
     expect(await page.getByText('Local data: 38.4GB of 120GB used').isVisible()).toBe(true);
   });
 
+  it.each(['Billing', 'Profile', 'Support'])(
+    'back on the %s tab returns to the Home tab, and back on Home leaves the app',
+    async (name) => {
+      await openHome();
+      const tabButton = (label: string) => page.getByRole('button', { name: label, exact: true });
+      await tabButton(name).click();
+      await expect.poll(() => tabButton(name).getAttribute('aria-current')).toBe('page');
+
+      await page.goBack();
+      await expect.poll(() => tabButton('Home').getAttribute('aria-current')).toBe('page');
+      expect(await topRoute()).toBe('dashboardPage');
+      await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/__sandbox/blank');
+    },
+  );
+
   it('"View more" lists every description of the tile', async () => {
     await openHome();
     const creditLimit = tile('Credit Limit');
