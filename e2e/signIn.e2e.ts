@@ -191,6 +191,11 @@ describe('signing in on the sandbox', () => {
     await app.control('POST', 'update-required', { on: true, latestVersion: '9.9.9' });
     await app.open('/', { keepStorage: true });
     await appDialog().getByText('A new version 9.9.9 is now available. Click OK to update.').waitFor();
+    // Its button holds the focus for screen readers, with no ring before a key is pressed.
+    const ok = appDialog().getByRole('button', { name: 'OK' });
+    expect(await ok.evaluate((el) => el === document.activeElement && !el.matches(':focus-visible'))).toBe(
+      true,
+    );
 
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
