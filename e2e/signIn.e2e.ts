@@ -13,6 +13,8 @@ afterAll(async () => {
   await app?.close();
 });
 beforeEach(async () => {
+  // The last test's app stops first, so none of its requests reach this test's log.
+  await page.goto('about:blank');
   await app.reset();
   await page.unrouteAll();
 });
