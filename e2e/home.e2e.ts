@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest } from './sandboxApp';
+import { textFaults } from './textFaults';
 import { pullToRefresh as pullFrom } from './touch';
 
 let app: SandboxApp;
@@ -120,6 +121,40 @@ describe('the home screen on the sandbox', () => {
     expect(await page.getByText('Local data: 38.4GB of 120GB used').isVisible()).toBe(true);
     await expect.poll(() => refreshing.count(), { timeout: 5000 }).toBe(0);
     expect(await page.getByText('Local data: 38.4GB of 120GB used').isVisible()).toBe(true);
+  });
+
+  it.each(['Billing', 'Profile', 'Support'])(
+    'back on the %s tab returns to the Home tab, and back on Home leaves the app',
+    async (name) => {
+      await openHome();
+      const tabButton = (label: string) => page.getByRole('button', { name: label, exact: true });
+      await tabButton(name).click();
+      await expect.poll(() => tabButton(name).getAttribute('aria-current')).toBe('page');
+
+      await page.goBack();
+      await expect.poll(() => tabButton('Home').getAttribute('aria-current')).toBe('page');
+      expect(await topRoute()).toBe('dashboardPage');
+      await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/__sandbox/blank');
+    },
+  );
+
+  it('draws no text under 11 px and clips texts at whole lines, with an ellipsis, on both lines', async () => {
+    await openHome();
+    await shortcut('Data Add-On').first().waitFor();
+    expect(await textFaults(page)).toEqual([]);
+    // The price of a status is not lost to the clipping.
+    expect(await shortcut('Zeno SMS').first().textContent()).toContain('Send SMS abroad from $2.00');
+    const status = page.getByText('Send SMS abroad from $2.00').first();
+    expect(await status.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+
+    await switchTo('81234568');
+    await page.getByText('Not available on your plan').first().waitFor();
+    expect(await textFaults(page)).toEqual([]);
+    const unavailable = page.getByText('Not available on your plan').first();
+    expect(await unavailable.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
   });
 
   it('"View more" lists every description of the tile', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp } from './sandboxApp';
+import { textFaults } from './textFaults';
 
 let app: SandboxApp;
 let page: Page;
@@ -36,6 +37,7 @@ describe('the marketing inbox', () => {
     for (const title of ['Double data this weekend', 'Roam like at home', 'Your bill is ready']) {
       await message(title).waitFor();
     }
+    expect(await textFaults(page)).toEqual([]);
     const unread = async (title: string) => (await message(title).textContent())?.startsWith('Unread.');
     expect(await unread('Double data this weekend')).toBe(true);
     await message('Double data this weekend').click();

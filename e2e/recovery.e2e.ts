@@ -59,15 +59,16 @@ describe('a failure on the home screen', () => {
     expect(await page.getByRole('progressbar', { name: 'Loading lines' }).count()).toBe(0);
   });
 
-  it('a failed line list is asked for again when the user comes back from a shortcut', async () => {
+  it.each([
+    ['a shortcut', () => page.getByRole('button', { name: /Data Add-On/ }).first()],
+    ['the inbox', () => page.getByRole('button', { name: 'Inbox', exact: true })],
+  ])('a failed line list is asked for again when the user comes back from %s', async (_, opener) => {
     await app.control('POST', 'endpoint', { method: 'GET', path: '/User/all-lines', status: 500, times: 1 });
     await signIn();
     await page.getByRole('dialog').first().waitFor();
     await closeDialogs();
-    await page
-      .getByRole('button', { name: /Data Add-On/ })
-      .first()
-      .click();
+    await opener().click();
+    await expect.poll(() => page.locator('section[data-route]').count()).toBe(2);
     await page.goBack();
     await appBarNumber().waitFor();
   });

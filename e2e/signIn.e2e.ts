@@ -13,6 +13,8 @@ afterAll(async () => {
   await app?.close();
 });
 beforeEach(async () => {
+  // The last test's app stops first, so none of its requests reach this test's log.
+  await page.goto('about:blank');
   await app.reset();
   await page.unrouteAll();
 });
@@ -83,21 +85,31 @@ describe('signing in on the sandbox', () => {
     expect(await loginButton().count()).toBe(0);
   });
 
-  it('enables "Login" only for 7 or 8 characters and a password that is not blank', async () => {
+  it('enables "Login" only for 7 or 8 digits and a password that is not blank', async () => {
     await app.open('/');
     const cases: [string, string, boolean][] = [
       ['912345', 'Nimbo@2024', false],
       ['912345678', 'Nimbo@2024', false],
       ['9123456', 'Nimbo@2024', true],
       ['91234567', 'Nimbo@2024', true],
-      ['ab-cd ef', 'Nimbo@2024', true],
+      ['ab-cd ef', 'Nimbo@2024', false],
       ['91234567', '   ', false],
     ];
     for (const [mobileNo, password, enabled] of cases) {
+      await mobileNoField().fill('');
       await mobileNoField().fill(mobileNo);
       await passwordField().fill(password);
       expect(await loginButton().isEnabled(), `${mobileNo} / "${password}"`).toBe(enabled);
     }
+  });
+
+  it('the number field keeps digits only, and Enter in it moves on to the password', async () => {
+    await app.open('/');
+    await mobileNoField().pressSequentially('9123-45 6a7😀');
+    expect(await mobileNoField().inputValue()).toBe('91234567');
+    await mobileNoField().press('Enter');
+    expect(await passwordField().evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await topRoute()).toBe('loginPage');
   });
 
   it("shows the server's message for a wrong password and keeps both fields", async () => {
@@ -204,6 +216,11 @@ describe('signing in on the sandbox', () => {
     await app.control('POST', 'update-required', { on: true, latestVersion: '9.9.9' });
     await app.open('/', { keepStorage: true });
     await appDialog().getByText('A new version 9.9.9 is now available. Click OK to update.').waitFor();
+    // Its button holds the focus for screen readers, with no ring before a key is pressed.
+    const ok = appDialog().getByRole('button', { name: 'OK' });
+    expect(await ok.evaluate((el) => el === document.activeElement && !el.matches(':focus-visible'))).toBe(
+      true,
+    );
 
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);

@@ -238,6 +238,37 @@ describe('BuiltRouter', () => {
       expect(stackOf(router)).toEqual(['/splash', '/login', '/login']);
     });
 
+    it("takes a page's own history steps first on back, newest first, and only then leaves the page", async () => {
+      const router = await routerOf(app);
+      void router.pushNamed('login');
+      await new Promise((resolve) => setTimeout(resolve));
+      const taken: string[] = [];
+      router.addLocalHistoryEntry(() => taken.push('first'));
+      const drop = router.addLocalHistoryEntry(() => taken.push('dropped'));
+      router.addLocalHistoryEntry(() => taken.push('newest'));
+      expect(router.historyDepth).toBe(4);
+      drop();
+      expect(router.historyDepth).toBe(3);
+
+      await expect(router.back()).resolves.toBe(true);
+      await expect(router.back()).resolves.toBe(true);
+      expect(taken).toEqual(['newest', 'first']);
+      expect(stackOf(router)).toEqual(['/splash', '/login']);
+      await router.back();
+      expect(stackOf(router)).toEqual(['/splash']);
+    });
+
+    it('lets the last page be left back to its first step when it has steps of its own', async () => {
+      const router = await routerOf(app);
+      let steppedBack = false;
+      router.addLocalHistoryEntry(() => (steppedBack = true));
+      expect(router.canPop).toBe(true);
+      await router.handleBackAction();
+      expect(steppedBack).toBe(true);
+      expect(router.canPop).toBe(false);
+      expect(stackOf(router)).toEqual(['/splash']);
+    });
+
     it('never pops the last page', async () => {
       const router = await routerOf(app);
       expect(router.canPop).toBe(false);

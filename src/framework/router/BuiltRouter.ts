@@ -47,6 +47,8 @@ export class BuiltRouter extends ChangeNotifier {
   // Pushes and replacements land in the order they were asked for, whatever their redirects cost.
   private lastNavigation: Promise<unknown> = Promise.resolve();
   private pendingExit: { entry: PageEntry; result: Promise<boolean> } | undefined;
+  /** Each page's own history steps, newest last. */
+  private readonly localHistory = new WeakMap<PageEntry, readonly (() => void)[]>();
   /** Pushes not yet on the stack, by location. */
   private readonly landing = new Map<string, Promise<unknown>>();
 
@@ -79,9 +81,39 @@ export class BuiltRouter extends ChangeNotifier {
     return this.currentState?.location ?? '';
   }
 
-  /** False when only one page is left and nothing is above it. */
+  /** False when only one page is left and nothing is above it or kept in its own history. */
   get canPop(): boolean {
-    return this.stack.length > 1 || (this.stack.length === 1 && this.stack[0]?.kind !== 'page');
+    return (
+      this.stack.length > 1 ||
+      (this.stack.length === 1 && this.stack[0]?.kind !== 'page') ||
+      this.localSteps() > 0
+    );
+  }
+
+  /** How many steps back leads through: the entries above the first, and the pages' own history entries. */
+  get historyDepth(): number {
+    return Math.max(0, this.stack.length - 1) + this.localSteps();
+  }
+
+  /**
+   * Gives the top page a step of its own history (a tab other than the first, say): the next back on that
+   * page calls `onBack` instead of leaving it. The returned function drops the step without calling it.
+   */
+  addLocalHistoryEntry(onBack: () => void): () => void {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.kind !== 'page') return () => undefined;
+    const steps = this.localHistory.get(top) ?? [];
+    this.localHistory.set(top, [...steps, onBack]);
+    this.notifyListeners();
+    return () => {
+      const now = this.localHistory.get(top);
+      if (!now?.includes(onBack)) return;
+      this.localHistory.set(
+        top,
+        now.filter((step) => step !== onBack),
+      );
+      if (this.stack.includes(top)) this.notifyListeners();
+    };
   }
 
   /** The location of a named route: its parents' path, "/" and its own. */
@@ -168,6 +200,14 @@ export class BuiltRouter extends ChangeNotifier {
    */
   back(result?: unknown): Promise<boolean> {
     const top = this.stack[this.stack.length - 1];
+    const steps = top?.kind === 'page' ? this.localHistory.get(top) : undefined;
+    const step = steps?.at(-1);
+    if (top?.kind === 'page' && steps && step) {
+      this.localHistory.set(top, steps.slice(0, -1));
+      this.notifyListeners();
+      step();
+      return Promise.resolve(true);
+    }
     if (!top || !this.canPop) return Promise.resolve(false);
     if (top.kind !== 'page' || !top.route.onExit) {
       this.remove(top, result);
@@ -190,6 +230,13 @@ export class BuiltRouter extends ChangeNotifier {
     const top = this.stack[this.stack.length - 1];
     if (top?.kind === 'dialog' && !top.closableByBack) return Promise.resolve(false);
     return this.back(undefined);
+  }
+
+  private localSteps(): number {
+    return this.stack.reduce(
+      (n, entry) => n + (entry.kind === 'page' ? (this.localHistory.get(entry)?.length ?? 0) : 0),
+      0,
+    );
   }
 
   private index(routes: readonly RouterRoute[], parentLocation: string, parents: readonly Match[]): void {

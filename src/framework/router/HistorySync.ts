@@ -51,7 +51,7 @@ export class HistorySync {
 
   private readonly sync = (): void => {
     if (this.travelling || !this.unsubscribe) return;
-    const depth = Math.max(0, this.router.entries.length - 1);
+    const depth = this.router.historyDepth;
     while (this.index < depth) {
       this.index++;
       this.window.history.pushState({ [MARK]: this.index }, '');

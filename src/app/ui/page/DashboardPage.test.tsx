@@ -77,6 +77,28 @@ describe('DashboardPage', () => {
     expect(backend.log).toHaveLength(requests);
   });
 
+  it.each(['Billing', 'Profile', 'Support'])(
+    'back on the %s tab returns to Home, and only back on Home leaves the dashboard',
+    async (name) => {
+      const { router } = await mountHome(<DashboardPage />);
+      await screen.findByText('Local data of 91234567');
+      expect(router.canPop).toBe(false);
+
+      await userEvent.click(tab(name));
+      await userEvent.click(tab('Billing'));
+      await userEvent.click(tab(name));
+      expect(router.historyDepth).toBe(1);
+      await act(() => router.handleBackAction());
+      expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+      expect(router.canPop).toBe(false);
+
+      // Tapping Home takes the step away too.
+      await userEvent.click(tab(name));
+      await userEvent.click(tab('Home'));
+      expect(router.canPop).toBe(false);
+    },
+  );
+
   it('switches tabs when a link asks, and stops listening once the dashboard is gone', async () => {
     const view = await mountHome(<DashboardPage />);
     expect(links.subscriptions).toBe(1);

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { NavigatorScope } from '../../../framework/router/NavigatorScope';
 import { viewModels } from '../../../framework/dependency/viewModels';
 import { UIProvider } from '../../../framework/state/binding/UIProvider';
 import { PagerController } from '../../../framework/ui/widget/PagerController';
@@ -54,9 +55,39 @@ export function DashboardPage() {
   );
 }
 
+/**
+ * On a tab other than Home, back returns to Home first (Android's way with bottom navigation); only back on
+ * Home leaves the dashboard.
+ */
+function useBackToHomeTab(controller: PagerController): void {
+  const navigator = useContext(NavigatorScope);
+  useEffect(() => {
+    if (!navigator) return;
+    let dropStep: (() => void) | undefined;
+    const follow = () => {
+      if (controller.index !== 0 && !dropStep) {
+        dropStep = navigator.router.addLocalHistoryEntry(() => {
+          dropStep = undefined;
+          controller.jumpToPage(0);
+        });
+      } else if (controller.index === 0 && dropStep) {
+        dropStep();
+        dropStep = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      unsubscribe();
+      dropStep?.();
+    };
+  }, [navigator, controller]);
+}
+
 /** The pager with its tab bar; each page, once shown, stays alive while the dashboard lives. */
 export function DashboardView({ controller }: { controller: PagerController }) {
   const [pages] = useState(() => tabs.map((tab) => <UIKeepAlive key={tab.label}>{tab.page()}</UIKeepAlive>));
+  useBackToHomeTab(controller);
   return (
     <div className={styles.dashboard}>
       <UIPager.bottomNavigation

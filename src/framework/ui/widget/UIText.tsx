@@ -31,6 +31,9 @@ export interface UITextProps {
   'aria-hidden'?: boolean;
 }
 
+/** No text is drawn smaller than this, in logical pixels, however little room it has. */
+export const SMALLEST_TEXT_PX = 11;
+
 /** A length such as "1rem" or "16px" in logical pixels (16 per rem). */
 function toLogicalPx(size: string): number {
   const value = parseFloat(size);
@@ -71,10 +74,11 @@ export function UIText({
   const fit = useCallback(() => {
     const el = ref.current;
     if (!el || minFontSize === undefined) return;
+    const smallest = Math.min(basePx, Math.max(SMALLEST_TEXT_PX, minFontSize));
     let px = basePx;
     el.style.fontSize = toRem(px);
-    while (px > minFontSize && overflows(el)) {
-      px = Math.max(minFontSize, px - 1);
+    while (px > smallest && overflows(el)) {
+      px = Math.max(smallest, px - 1);
       el.style.fontSize = toRem(px);
     }
     setFittedPx(px);
@@ -105,20 +109,26 @@ export function UIText({
   }, [fit, minFontSize]);
 
   const limited = maxLines !== undefined && maxLines > 0 && overflow !== 'visible';
-  const classes = [
-    styles.text,
-    limited ? (overflow === 'clip' ? styles.clipped : styles.clamped) : undefined,
-    className,
-  ]
-    .filter(Boolean)
-    .join(' ');
+  // One line ends in an ellipsis after the last whole letter; more lines are clamped to whole lines.
+  const limit = !limited
+    ? undefined
+    : overflow === 'clip'
+      ? styles.clipped
+      : maxLines === 1
+        ? styles.oneLine
+        : styles.clamped;
+  const classes = [styles.text, limit, className].filter(Boolean).join(' ');
   const css: CSSProperties = {
     ...style,
     fontSize: minFontSize !== undefined && fittedPx !== undefined ? toRem(fittedPx) : style.fontSize,
     textAlign,
   };
   if (limited && overflow === 'clip') css.maxHeight = `${maxLines * 1.4}em`;
-  if (limited && overflow !== 'clip') css.WebkitLineClamp = maxLines;
+  if (limit === styles.clamped) {
+    css.WebkitLineClamp = maxLines;
+    // The clamp draws the lines after it too when the box is taller: the box is kept to the lines shown.
+    (css as Record<string, unknown>)['--max-lines'] = maxLines;
+  }
 
   return createElement(
     Tag,

@@ -35,6 +35,13 @@ interface FieldCommon {
   inputTextStyle?: Partial<TextStyle>;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /**
+   * Shapes each edit, typed or pasted: given the text the edit would give and the text before it, returns the
+   * text to keep (the previous text refuses the edit).
+   */
+  inputFormatter?: (next: string, previous: string) => string;
+  /** "next": Enter (and the keyboard's action key) moves to the form's next field instead of submitting. */
+  textInputAction?: 'next';
   id?: string;
   name?: string;
   maxLength?: number;
@@ -148,6 +155,8 @@ function useField({
   inputTextStyle,
   onChanged,
   onSubmitted,
+  inputFormatter,
+  textInputAction,
   id,
   name,
   maxLength,
@@ -188,16 +197,28 @@ function useField({
     'aria-label': label === undefined ? hint : undefined,
     'aria-describedby': describedBy,
     'aria-invalid': invalid,
+    enterKeyHint: textInputAction,
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      text.text = e.target.value;
-      onChanged?.(e.target.value);
+      const value = inputFormatter ? inputFormatter(e.target.value, text.text) : e.target.value;
+      if (value === text.text) {
+        // A refused edit: the input shows the kept text again.
+        e.target.value = value;
+        return;
+      }
+      text.text = value;
+      onChanged?.(value);
     },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
 
   const submitOnEnter = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value);
+    if (e.key !== 'Enter') return;
+    if (textInputAction === 'next') {
+      e.preventDefault();
+      nextFieldOf(e.currentTarget)?.focus();
+    }
+    onSubmitted?.(e.currentTarget.value);
   };
 
   return {
@@ -206,6 +227,17 @@ function useField({
     input,
     submitOnEnter,
   };
+}
+
+/** The form's next text field after `input`, if any. */
+function nextFieldOf(input: HTMLInputElement): HTMLElement | undefined {
+  const fields = [...(input.form?.elements ?? [])].filter(
+    (el): el is HTMLInputElement | HTMLTextAreaElement =>
+      (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) &&
+      !el.disabled &&
+      el.type !== 'hidden',
+  );
+  return fields[fields.indexOf(input) + 1];
 }
 
 function inputAttributes(type: UIInputType | undefined): {

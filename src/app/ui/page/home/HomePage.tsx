@@ -36,6 +36,7 @@ export function HomePage() {
               usageState={viewModel.usageState}
               vasState={viewModel.vasState}
               onMobileLineSelected={(account) => viewModel.onMobileLineSelected(account)}
+              onInboxClosed={() => void viewModel.getMissingLines()}
               onRefresh={() => viewModel.refresh()}
               onVasClicked={(vas) => void viewModel.onVasClicked(vas)}
               onUsageAddon={(usage) => viewModel.onUsageAddon(usage)}
@@ -69,6 +70,7 @@ export interface HomeViewProps {
   usageState: ViewState<BaseDataAndUsages>;
   vasState: ViewState<Vas[]>;
   onMobileLineSelected: (account: Account) => void;
+  onInboxClosed?: () => void;
   /** The refresh indicator stays until the returned promise settles. */
   onRefresh: () => Promise<void>;
   onVasClicked: (vas: Vas) => void;
@@ -87,6 +89,7 @@ export function HomeView({
   usageState,
   vasState,
   onMobileLineSelected,
+  onInboxClosed,
   onRefresh,
   onVasClicked,
   onUsageAddon,
@@ -109,6 +112,7 @@ export function HomeView({
         lines={lines}
         onMobileLineSelected={onMobileLineSelected}
         isLoading={lines === undefined}
+        onInboxClosed={onInboxClosed}
       />
       <PullToRefresh className={styles.list} onRefresh={onRefresh}>
         <ViewStatePresenter.NoWrap

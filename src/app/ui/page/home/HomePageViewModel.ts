@@ -164,7 +164,8 @@ export class HomePageViewModel extends ViewModel {
     void this.getVasList();
   }
 
-  private async getMissingLines(): Promise<void> {
+  /** Asks again for a line list that failed; nothing when it is there or on its way. */
+  async getMissingLines(): Promise<void> {
     if (this.linesState.hasData || this.linesState.type === StateType.busy) return;
     this.linesState.onBusy();
     await this.getAllLines();

@@ -46,8 +46,8 @@ describe('LoginFormWidget', () => {
       ['9 characters', '912345678', 'Nimbo@2024', false],
       ['7 characters', '9123456', 'Nimbo@2024', true],
       ['8 characters', '91234567', 'Nimbo@2024', true],
-      ['8 non-digits pasted in', 'ab-cd ef', 'Nimbo@2024', true],
-      ['8 characters counting a leading blank', ' 9123456', 'Nimbo@2024', true],
+      ['8 non-digits pasted in (refused)', 'ab-cd ef', 'Nimbo@2024', false],
+      ['7 digits after a leading blank (dropped)', ' 9123456', 'Nimbo@2024', true],
       ['7 blanks', '       ', 'Nimbo@2024', false],
       ['an empty number', '', 'Nimbo@2024', false],
       ['a password of blanks only', '91234567', '   ', false],
@@ -72,7 +72,7 @@ describe('LoginFormWidget', () => {
     });
   });
 
-  it('hands over both texts exactly as typed, on a tap or on Enter', async () => {
+  it('hands over the digits and the password exactly as typed, on a tap or on Enter in the password', async () => {
     const { onLogin } = renderForm();
     const user = userEvent.setup();
     await user.type(mobileNoField(), ' 9123456');
@@ -80,9 +80,36 @@ describe('LoginFormWidget', () => {
     await user.click(loginButton());
     await user.type(passwordField(), '{Enter}');
     expect(onLogin.mock.calls).toEqual([
-      [' 9123456', ' Sg:24 68 '],
-      [' 9123456', ' Sg:24 68 '],
+      ['9123456', ' Sg:24 68 '],
+      ['9123456', ' Sg:24 68 '],
     ]);
+  });
+
+  describe('the mobile-number field', () => {
+    it.each([
+      ['typed with a dash and a blank', 'typed', '9123-45 67', '91234567'],
+      ['pasted with a dash', 'pasted', '9123-4567', '91234567'],
+      ['typed with letters and an emoji between the digits', 'typed', '91a23😀4', '91234'],
+      ['pasted with a letter', 'pasted', '9123456x', ''],
+      ['pasted with a country code', 'pasted', '+65 91234567', ''],
+      ['typed beyond eight digits', 'typed', '912345678', '91234567'],
+      ['pasted beyond eight digits', 'pasted', '912345678', ''],
+    ])('keeps digits only: %s', async (_case, how, input, kept) => {
+      renderForm();
+      if (how === 'typed') await userEvent.type(mobileNoField(), input);
+      else await userEvent.click(mobileNoField()).then(() => userEvent.paste(input));
+      expect(mobileNoField()).toHaveValue(kept);
+    });
+
+    it('moves on to the password on Enter, sending nothing', async () => {
+      const { onLogin } = renderForm();
+      const user = userEvent.setup();
+      await user.type(passwordField(), 'Nimbo@2024');
+      await user.type(mobileNoField(), '91234567{Enter}');
+      expect(passwordField()).toHaveFocus();
+      expect(mobileNoField()).toHaveAttribute('enterkeyhint', 'next');
+      expect(onLogin).not.toHaveBeenCalled();
+    });
   });
 
   it('sends nothing on Enter while "Login" is disabled', async () => {

@@ -6,6 +6,7 @@ import { UIButton } from '../../../../framework/ui/widget/UIButton';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import { UITextField } from '../../../../framework/ui/widget/UITextField';
 import { SolidButton } from '../../widget/SolidButton';
+import { mobileNumberInput } from './mobileNumberInput';
 import styles from './LoginFormWidget.module.css';
 
 export interface LoginFormWidgetProps {
@@ -17,7 +18,7 @@ export interface LoginFormWidgetProps {
 
 const MOBILE_NO_HINT = '9XXX-XXX or 8XXX-XXX';
 
-/** Only the length is checked here, untrimmed; whether it is a Tolvex number is the server's to say. */
+/** The field takes digits only; here only the length is checked, and whether it is a Tolvex number is the server's to say. */
 function canLogin(mobileNo: string, password: string): boolean {
   return mobileNo.trim() !== '' && password.trim() !== '' && (mobileNo.length === 7 || mobileNo.length === 8);
 }
@@ -45,6 +46,8 @@ export function LoginFormWidget({ onLogin, onFirstTimeLogin, onForgotPassword }:
         inputType="number"
         name="mobileNo"
         autoComplete="username"
+        inputFormatter={mobileNumberInput}
+        textInputAction="next"
         onChanged={recompute}
       />
       <UITextField.password

@@ -5,6 +5,7 @@ import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import { UITextField } from '../../../../framework/ui/widget/UITextField';
 import { SolidButton } from '../../widget/SolidButton';
+import { mobileNumberInput } from './mobileNumberInput';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
 import { RequestPasswordPageViewModel } from './RequestPasswordPageViewModel';
 import styles from './RequestPasswordPage.module.css';
@@ -54,6 +55,7 @@ export function RequestPasswordView({ title, mobileNo, onRequestPassword }: Requ
               inputType="number"
               name="mobileNo"
               autoComplete="tel-national"
+              inputFormatter={mobileNumberInput}
             />
             <SolidButton text="Request Password" htmlType="submit" />
           </form>

@@ -19,12 +19,20 @@ export interface HomeAppBarProps {
   onMobileLineSelected: (account: Account) => void;
   /** While the line list has not arrived: a progress indicator instead of the plan and status. */
   isLoading: boolean;
+  /** Back from the inbox it opened. */
+  onInboxClosed?: () => void;
 }
 
 const WHITE = '#FFFFFF';
 
 /** The home screen's app bar: the selected line (tap to pick another) and the inbox button. */
-export function HomeAppBar({ selectedAccount, lines, onMobileLineSelected, isLoading }: HomeAppBarProps) {
+export function HomeAppBar({
+  selectedAccount,
+  lines,
+  onMobileLineSelected,
+  isLoading,
+  onInboxClosed,
+}: HomeAppBarProps) {
   const bold = useTextStyle().bold;
   const navigator = useContext(NavigatorScope);
   const barRef = useRef<HTMLElement>(null);
@@ -52,8 +60,10 @@ export function HomeAppBar({ selectedAccount, lines, onMobileLineSelected, isLoa
   };
 
   const openInbox = () => {
-    if (navigator) void utils.navigation.pushNamed(navigator, RouteName.inboxPage);
-    else void router.pushNamed(RouteName.inboxPage);
+    const closed = navigator
+      ? utils.navigation.pushNamed(navigator, RouteName.inboxPage)
+      : router.pushNamed(RouteName.inboxPage);
+    void closed.then(() => onInboxClosed?.());
   };
 
   return (

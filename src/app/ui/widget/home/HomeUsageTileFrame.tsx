@@ -49,7 +49,7 @@ export function HomeUsageTileFrame({ usage, children }: { usage: Usage; children
         className={styles.title}
         text={usage.title}
         maxLines={1}
-        minFontSize={10}
+        minFontSize={11}
         textStyle={{ ...bold, fontSize: toRem(15) }}
       />
       <div className={styles.body}>{children}</div>

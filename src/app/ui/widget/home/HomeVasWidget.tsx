@@ -37,8 +37,8 @@ export function HomeVasWidget({ vasList, onVasClicked }: HomeVasWidgetProps) {
             <UIText.autoSize
               className={styles.status}
               text={vas.status}
-              maxLines={1}
-              minFontSize={9}
+              maxLines={2}
+              minFontSize={11}
               textStyle={{ fontSize: toRem(12), color: '#9E9E9E' }}
             />
           )}
