@@ -6,6 +6,8 @@ import { StorageRepository } from '../domain/repository/StorageRepository';
 import { SupportRepository } from '../domain/repository/SupportRepository';
 import { UsageRepository } from '../domain/repository/UsageRepository';
 import { UserRepository } from '../domain/repository/UserRepository';
+import { PlanRepository } from '../domain/repository/PlanRepository';
+import { SupplementaryLineRepository } from '../domain/repository/SupplementaryLineRepository';
 import { VasRepository } from '../domain/repository/VasRepository';
 import { GetAllLinesUseCase } from '../domain/usecase/account/GetAllLinesUseCase';
 import { SaveSelectedAccountUseCase } from '../domain/usecase/account/SaveSelectedAccountUseCase';
@@ -15,13 +17,20 @@ import { CheckRequestPasswordUseCase } from '../domain/usecase/user/CheckRequest
 import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
 import { GetProfileUseCase } from '../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../domain/usecase/vas/GetVasUseCase';
+import { SuspendLineUseCase } from '../domain/usecase/profile/SuspendLineUseCase';
+import { UnsuspendLineUseCase } from '../domain/usecase/profile/UnsuspendLineUseCase';
+import { GetTacUseCase } from '../domain/usecase/user/GetTacUseCase';
+import { LogoutUserUseCase } from '../domain/usecase/user/LogoutUserUseCase';
 import { DataUsageRepository } from '../data/repository/DataUsageRepository';
 import { DataVasRepository } from '../data/repository/DataVasRepository';
+import { DataPlanRepository } from '../data/repository/DataPlanRepository';
+import { DataSupplementaryLineRepository } from '../data/repository/DataSupplementaryLineRepository';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
+import { MyProfilePageViewModel } from './ui/page/profile/MyProfilePageViewModel';
 
 // What only the screens that load on demand use: their view models and the repositories no first screen needs.
 // Each area registers its rows as its chunk loads, so that code stays out of the first screen; registering twice
@@ -63,4 +72,42 @@ export function registerDashboardArea(viewModels: ViewModelManager, services: Se
 /** The inbox and its message page. */
 export function registerInboxArea(viewModels: ViewModelManager): void {
   viewModels.factory(InboxPageViewModel, () => new InboxPageViewModel(utils.get(MoEngage)));
+}
+
+/** The profile tab and the screens behind it: plan, lines, suspension, e-mail and password changes. */
+export function registerProfileArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  const config = () => services.get(AppConfig);
+  services.register(
+    PlanRepository,
+    () =>
+      new DataPlanRepository(
+        utils.https,
+        config(),
+        services.get(UserRepository),
+        services.get(AccountRepository),
+        services.get(StorageRepository),
+      ),
+  );
+  services.register(
+    SupplementaryLineRepository,
+    () => new DataSupplementaryLineRepository(utils.https, config(), services.get(UserRepository)),
+  );
+  const plans = () => services.get(PlanRepository);
+  // The one shared view model of the app: its countdown must outlive the screen.
+  viewModels.register(
+    MyProfilePageViewModel,
+    () =>
+      new MyProfilePageViewModel(
+        new GetTacUseCase(services.get(UserRepository)),
+        new GetProfileUseCase(services.get(UserRepository), utils.get(MoEngage)),
+        new GetAllLinesUseCase(services.get(AccountRepository)),
+        new UnsuspendLineUseCase(plans()),
+        new LogoutUserUseCase(
+          services.get(UserRepository),
+          utils.get(MoEngage),
+          services.get(AccountRepository),
+        ),
+        new SuspendLineUseCase(plans()),
+      ),
+  );
 }

@@ -1,6 +1,4 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { services } from '../framework/dependency/services';
-import { viewModels } from '../framework/dependency/viewModels';
 import type { RouterState } from '../framework/router/RouterState';
 import { BusyView } from '../framework/state/presenter/BusyView';
 import { EmptyPage } from './ui/page/EmptyPage';
@@ -8,31 +6,11 @@ import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
+import { area } from './areaLoader';
 import { RouteName } from './RouteName';
+import { loadProfileArea } from './ui/page/profile/loadProfileArea';
 
 type PageBuilder = (state: RouterState) => ReactNode;
-
-interface Area {
-  register(viewModelManager: typeof viewModels, serviceManager: typeof services): void;
-}
-
-/** An area's chunk, loaded once; what it registers is there before any of its pages is built. */
-function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().then(
-      (loaded) => {
-        loaded.register(viewModels, services);
-        return loaded;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-}
 
 // The dashboard and its home tab load as one chunk, on the first visit after sign-in.
 const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
@@ -43,6 +21,10 @@ const HomePage = lazy(() => dashboardArea().then((area) => ({ default: area.Home
 const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
 const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
 const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
+
+// The Profile tab and the screens behind it: one chunk, on the first visit.
+const ProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.ProfilePage })));
+const MyProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.MyProfilePage })));
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<BusyView />}>{children}</Suspense>;
@@ -72,6 +54,16 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.inboxDetailsPage]: (state) => (
     <Loading>
       <InboxDetailsPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.profilePage]: () => (
+    <Loading>
+      <ProfilePage />
+    </Loading>
+  ),
+  [RouteName.myProfilePage]: () => (
+    <Loading>
+      <MyProfilePage />
     </Loading>
   ),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { viewModels } from '../../../framework/dependency/viewModels';
 import { UIProvider } from '../../../framework/state/binding/UIProvider';
 import { PagerController } from '../../../framework/ui/widget/PagerController';
@@ -11,6 +11,8 @@ import { TabItemWidget } from '../widget/home/TabItemWidget';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
 import { EmptyPage } from './EmptyPage';
 import { HomePage } from './home/HomePage';
+import { loadProfileArea } from './profile/loadProfileArea';
+import { BusyView } from '../../../framework/state/presenter/BusyView';
 import styles from './DashboardPage.module.css';
 
 interface DashboardTab {
@@ -19,11 +21,21 @@ interface DashboardTab {
   page: () => ReactNode;
 }
 
-// Billing, Profile and Support take their places here as their screens are built.
+const ProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.ProfilePage })));
+
+// Billing and Support take their places here as their screens are built.
 const tabs: readonly DashboardTab[] = [
   { label: 'Home', icon: 'home', page: () => <HomePage /> },
   { label: 'Billing', icon: 'billing', page: () => <EmptyPage name={RouteName.billingPage} /> },
-  { label: 'Profile', icon: 'profile', page: () => <EmptyPage name={RouteName.profilePage} /> },
+  {
+    label: 'Profile',
+    icon: 'profile',
+    page: () => (
+      <Suspense fallback={<BusyView />}>
+        <ProfilePage />
+      </Suspense>
+    ),
+  },
   { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
 ];
 
