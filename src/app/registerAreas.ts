@@ -17,7 +17,13 @@ import { CheckRequestPasswordUseCase } from '../domain/usecase/user/CheckRequest
 import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
 import { GetProfileUseCase } from '../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../domain/usecase/vas/GetVasUseCase';
+import { GetSelectedAccountUseCase } from '../domain/usecase/account/GetSelectedAccountUseCase';
+import { GetCobpUseCase } from '../domain/usecase/profile/GetCobpUseCase';
+import { GetMyPlanUseCase } from '../domain/usecase/profile/GetMyPlanUseCase';
+import { GetSupplementaryLineUseCase } from '../domain/usecase/profile/GetSupplementaryLineUseCase';
+import { SubmitCobpUseCase } from '../domain/usecase/profile/SubmitCobpUseCase';
 import { SuspendLineUseCase } from '../domain/usecase/profile/SuspendLineUseCase';
+import { GetLoggedInMobileNoUseCase } from '../domain/usecase/user/GetLoggedInMobileNoUseCase';
 import { UnsuspendLineUseCase } from '../domain/usecase/profile/UnsuspendLineUseCase';
 import { GetTacUseCase } from '../domain/usecase/user/GetTacUseCase';
 import { LogoutUserUseCase } from '../domain/usecase/user/LogoutUserUseCase';
@@ -30,7 +36,10 @@ import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
+import { ChangePlanPageViewModel } from './ui/page/profile/ChangePlanPageViewModel';
+import { MyPlanPageViewModel } from './ui/page/profile/MyPlanPageViewModel';
 import { MyProfilePageViewModel } from './ui/page/profile/MyProfilePageViewModel';
+import { MySupplementaryLinesPageViewModel } from './ui/page/profile/MySupplementaryLinesPageViewModel';
 
 // What only the screens that load on demand use: their view models and the repositories no first screen needs.
 // Each area registers its rows as its chunk loads, so that code stays out of the first screen; registering twice
@@ -108,6 +117,26 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
           services.get(AccountRepository),
         ),
         new SuspendLineUseCase(plans()),
+      ),
+  );
+  viewModels.factory(
+    MyPlanPageViewModel,
+    () =>
+      new MyPlanPageViewModel(
+        new GetMyPlanUseCase(plans()),
+        new GetSelectedAccountUseCase(services.get(AccountRepository)),
+        new GetLoggedInMobileNoUseCase(services.get(StorageRepository)),
+      ),
+  );
+  viewModels.factory(
+    ChangePlanPageViewModel,
+    () => new ChangePlanPageViewModel(new GetCobpUseCase(plans()), new SubmitCobpUseCase(plans())),
+  );
+  viewModels.factory(
+    MySupplementaryLinesPageViewModel,
+    () =>
+      new MySupplementaryLinesPageViewModel(
+        new GetSupplementaryLineUseCase(services.get(SupplementaryLineRepository)),
       ),
   );
 }

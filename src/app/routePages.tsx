@@ -25,6 +25,11 @@ const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.
 // The Profile tab and the screens behind it: one chunk, on the first visit.
 const ProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.ProfilePage })));
 const MyProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.MyProfilePage })));
+const MyPlanPage = lazy(() => loadProfileArea().then((area) => ({ default: area.MyPlanPage })));
+const ChangePlanPage = lazy(() => loadProfileArea().then((area) => ({ default: area.ChangePlanPage })));
+const MySupplementaryLinesPage = lazy(() =>
+  loadProfileArea().then((area) => ({ default: area.MySupplementaryLinesPage })),
+);
 
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<BusyView />}>{children}</Suspense>;
@@ -64,6 +69,21 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.myProfilePage]: () => (
     <Loading>
       <MyProfilePage />
+    </Loading>
+  ),
+  [RouteName.myPlanPage]: () => (
+    <Loading>
+      <MyPlanPage />
+    </Loading>
+  ),
+  [RouteName.changePlanPage]: () => (
+    <Loading>
+      <ChangePlanPage />
+    </Loading>
+  ),
+  [RouteName.mySupplementaryLinesPage]: () => (
+    <Loading>
+      <MySupplementaryLinesPage />
     </Loading>
   ),
 };
