@@ -18,6 +18,8 @@ import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/Del
 import { GetProfileUseCase } from '../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../domain/usecase/vas/GetVasUseCase';
 import { GetSelectedAccountUseCase } from '../domain/usecase/account/GetSelectedAccountUseCase';
+import { ChangeEmailUseCase } from '../domain/usecase/profile/ChangeEmailUseCase';
+import { ChangePasswordUseCase } from '../domain/usecase/profile/ChangePasswordUseCase';
 import { GetCobpUseCase } from '../domain/usecase/profile/GetCobpUseCase';
 import { GetMyPlanUseCase } from '../domain/usecase/profile/GetMyPlanUseCase';
 import { GetSupplementaryLineUseCase } from '../domain/usecase/profile/GetSupplementaryLineUseCase';
@@ -36,6 +38,8 @@ import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
+import { ChangeEmailPageViewModel } from './ui/page/profile/ChangeEmailPageViewModel';
+import { ChangePasswordPageViewModel } from './ui/page/profile/ChangePasswordPageViewModel';
 import { ChangePlanPageViewModel } from './ui/page/profile/ChangePlanPageViewModel';
 import { MyPlanPageViewModel } from './ui/page/profile/MyPlanPageViewModel';
 import { MyProfilePageViewModel } from './ui/page/profile/MyProfilePageViewModel';
@@ -137,6 +141,23 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
     () =>
       new MySupplementaryLinesPageViewModel(
         new GetSupplementaryLineUseCase(services.get(SupplementaryLineRepository)),
+      ),
+  );
+  viewModels.factory(
+    ChangeEmailPageViewModel,
+    () =>
+      new ChangeEmailPageViewModel(
+        new GetTacUseCase(services.get(UserRepository)),
+        new ChangeEmailUseCase(plans()),
+        new GetProfileUseCase(services.get(UserRepository), utils.get(MoEngage)),
+      ),
+  );
+  viewModels.factory(
+    ChangePasswordPageViewModel,
+    () =>
+      new ChangePasswordPageViewModel(
+        new GetTacUseCase(services.get(UserRepository)),
+        new ChangePasswordUseCase(plans(), (text) => utils.strings.encodeToBase64(text)),
       ),
   );
 }

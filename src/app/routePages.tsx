@@ -27,6 +27,10 @@ const ProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area
 const MyProfilePage = lazy(() => loadProfileArea().then((area) => ({ default: area.MyProfilePage })));
 const MyPlanPage = lazy(() => loadProfileArea().then((area) => ({ default: area.MyPlanPage })));
 const ChangePlanPage = lazy(() => loadProfileArea().then((area) => ({ default: area.ChangePlanPage })));
+const ChangeEmailPage = lazy(() => loadProfileArea().then((area) => ({ default: area.ChangeEmailPage })));
+const ChangePasswordPage = lazy(() =>
+  loadProfileArea().then((area) => ({ default: area.ChangePasswordPage })),
+);
 const MySupplementaryLinesPage = lazy(() =>
   loadProfileArea().then((area) => ({ default: area.MySupplementaryLinesPage })),
 );
@@ -84,6 +88,16 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.mySupplementaryLinesPage]: () => (
     <Loading>
       <MySupplementaryLinesPage />
+    </Loading>
+  ),
+  [RouteName.changeEmailPage]: () => (
+    <Loading>
+      <ChangeEmailPage />
+    </Loading>
+  ),
+  [RouteName.changePasswordPage]: () => (
+    <Loading>
+      <ChangePasswordPage />
     </Loading>
   ),
 };

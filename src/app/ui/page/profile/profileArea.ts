@@ -1,4 +1,6 @@
 import { registerProfileArea } from '../../../registerAreas';
+import { ChangeEmailPage } from './ChangeEmailPage';
+import { ChangePasswordPage } from './ChangePasswordPage';
 import { ChangePlanPage } from './ChangePlanPage';
 import { MyPlanPage } from './MyPlanPage';
 import { MyProfilePage } from './MyProfilePage';
@@ -12,5 +14,7 @@ export const profileArea = {
   MyPlanPage,
   ChangePlanPage,
   MySupplementaryLinesPage,
+  ChangeEmailPage,
+  ChangePasswordPage,
   register: registerProfileArea,
 } as const;
