@@ -27,9 +27,9 @@ export function OtpForm({ value, onChanged, isEnabled, label = 'Verification cod
         inputMode="numeric"
         autoComplete="one-time-code"
         pattern="[0-9]*"
-        maxLength={OTP_LENGTH}
         value={value}
         disabled={!isEnabled}
+        // No maxLength: a pasted "123 456" must keep its last digits; the digits are cut to six here instead.
         onChange={(event) => onChanged(event.target.value.replace(/\D/g, '').slice(0, OTP_LENGTH))}
       />
       <div className={styles.boxes} aria-hidden="true">
