@@ -121,6 +121,9 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
           services.get(AccountRepository),
         ),
         new SuspendLineUseCase(plans()),
+        {
+          loggedInMobileNo: () => new GetLoggedInMobileNoUseCase(services.get(StorageRepository)).call(),
+        },
       ),
   );
   viewModels.factory(

@@ -39,6 +39,9 @@ export class MyProfilePageViewModel extends ViewModel {
   private acting = false;
   private readonly navigator: ProfileNavigator;
   private readonly now: () => number;
+  private readonly loggedInMobileNo: (() => Promise<string>) | undefined;
+  /** Whose countdown and code this holds. */
+  private owner: string | undefined;
 
   constructor(
     private readonly getTacUseCase: GetTacUseCase,
@@ -47,11 +50,17 @@ export class MyProfilePageViewModel extends ViewModel {
     private readonly unsuspendLineUseCase: UnsuspendLineUseCase,
     private readonly logoutUserUseCase: LogoutUserUseCase,
     private readonly suspendLineUseCase: SuspendLineUseCase,
-    options: { navigator?: ProfileNavigator; now?: () => number } = {},
+    options: {
+      navigator?: ProfileNavigator;
+      now?: () => number;
+      /** The number signed in now: a countdown of another subscriber's (after a session expiry) is dropped. */
+      loggedInMobileNo?: () => Promise<string>;
+    } = {},
   ) {
     super();
     this.navigator = options.navigator ?? router;
     this.now = options.now ?? Date.now;
+    this.loggedInMobileNo = options.loggedInMobileNo;
     this.countDownTimer = new CountDownTimer(TAC_COUNTDOWN_SECONDS, this.now);
     this.profileState.onEmpty();
     this.linesState.onEmpty();
@@ -85,8 +94,23 @@ export class MyProfilePageViewModel extends ViewModel {
 
   /** After the first frame: both at once. */
   initData(): void {
+    void this.checkOwner();
     void this.getProfile();
     void this.getAccounts();
+  }
+
+  private async checkOwner(): Promise<void> {
+    if (!this.loggedInMobileNo) return;
+    const current = await this.loggedInMobileNo().catch(() => undefined);
+    if (this.owner !== undefined && current !== this.owner) this.forgetTac();
+    this.owner = current;
+  }
+
+  private forgetTac(): void {
+    this.countDownTimer.cancelTimer();
+    this.countDownTimer = new CountDownTimer(TAC_COUNTDOWN_SECONDS, this.now);
+    this.tacRequestedAt = undefined;
+    this.lastCode = undefined;
   }
 
   async refresh(): Promise<void> {
@@ -164,10 +188,8 @@ export class MyProfilePageViewModel extends ViewModel {
 
   /** Everything that outlives the screen goes, so the next subscriber starts clean. */
   reset(): void {
-    this.countDownTimer.cancelTimer();
-    this.countDownTimer = new CountDownTimer(TAC_COUNTDOWN_SECONDS, this.now);
-    this.tacRequestedAt = undefined;
-    this.lastCode = undefined;
+    this.forgetTac();
+    this.owner = undefined;
     this.acting = false;
     this.profileState.onEmpty();
     this.linesState.onEmpty();

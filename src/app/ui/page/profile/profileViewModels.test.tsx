@@ -117,7 +117,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function myProfile(now: () => number, accounts = new FakeAccountRepository([LINE])) {
+function myProfile(
+  now: () => number,
+  accounts = new FakeAccountRepository([LINE]),
+  loggedInMobileNo?: () => Promise<string>,
+) {
   return new MyProfilePageViewModel(
     new GetTacUseCase(user),
     new GetProfileUseCase(user, new RecordingMarketing(() => '')),
@@ -125,7 +129,7 @@ function myProfile(now: () => number, accounts = new FakeAccountRepository([LINE
     new UnsuspendLineUseCase(plans),
     new LogoutUserUseCase(user, new RecordingMarketing(() => ''), accounts),
     new SuspendLineUseCase(plans),
-    { navigator, now },
+    { navigator, now, loggedInMobileNo },
   );
 }
 
@@ -207,6 +211,30 @@ describe('MyProfilePageViewModel', () => {
     expect(await accounts.getAccountInUsed()).toBe(LINE);
     expect(vm.updateTimer()).toBe(false);
     expect(vm.linesState.type).toBe('empty');
+  });
+});
+
+describe('MyProfilePageViewModel after a session expiry', () => {
+  it("drops the countdown of the subscriber before, but keeps one's own", async () => {
+    let who = '91234567';
+    let now = 0;
+    const vm = myProfile(
+      () => now,
+      undefined,
+      async () => who,
+    );
+    vm.initData();
+    await vi.waitFor(() => expect(vm.linesState.type).toBe('data'));
+    await vm.onRequestTac();
+    now += 5_000;
+
+    vm.initData();
+    await vi.waitFor(() => expect(vm.linesState.type).toBe('data'));
+    expect(vm.updateTimer()).toBe(true);
+
+    who = '87654321';
+    vm.initData();
+    await vi.waitFor(() => expect(vm.updateTimer()).toBe(false));
   });
 });
 
