@@ -33,6 +33,8 @@ export interface ApiContext {
   body: Record<string, unknown>;
   query: Record<string, string>;
   params: Record<string, string>;
+  /** The origin the request was sent to, for links to the sandbox's own files (package pictures). */
+  origin: string;
 }
 
 export interface ApiRoute {
@@ -92,6 +94,7 @@ export class ConsumerApi {
       body: body.kind === 'json' ? (body.value as Record<string, unknown>) : {},
       query: query as Record<string, string>,
       params: request.params as Record<string, string>,
+      origin: `${request.protocol}://${request.headers.host ?? request.hostname}`,
     };
     const authorization = headerValue(request.headers, 'authorization');
     switch (route.auth) {

@@ -82,7 +82,9 @@ describe('change of plan', () => {
       ['NIMBO_DATA_50', [expect.objectContaining({ mustAgree: false })]],
     ]);
     expect(reply.text).toContain('"processingFee":10.0');
-    const image = await fetch(client.sandbox.url + (data.availablePackages[0].imageUrl as string));
+    const imageUrl = data.availablePackages[0].imageUrl as string;
+    expect(imageUrl).toBe(`${client.sandbox.url}/images/packages/NIMBO_ULTRA_200.svg`);
+    const image = await fetch(imageUrl);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 

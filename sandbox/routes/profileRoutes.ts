@@ -54,7 +54,7 @@ export const profileRoutes: ApiRoute[] = [
     path: '/User/cobp',
     auth: 'session',
     schema: { headers: BEARER },
-    handle({ session }) {
+    handle({ session, origin }) {
       const { account, line } = session!;
       const { availablePackages, ...offer } = account.cobp;
       return ok({
@@ -64,7 +64,7 @@ export const profileRoutes: ApiRoute[] = [
         packageDesc: line.planType,
         availablePackages: availablePackages
           .filter((p) => p.description !== line.planType)
-          .map((p) => ({ ...p })),
+          .map((p) => ({ ...p, imageUrl: origin + p.imageUrl })),
       });
     },
   },

@@ -9,6 +9,15 @@ import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
+import {
+  LazyChangeEmailPage,
+  LazyChangePasswordPage,
+  LazyChangePlanPage,
+  LazyMyPlanPage,
+  LazyMyProfilePage,
+  LazyMySupplementaryLinesPage,
+  LazyProfilePage,
+} from './ui/page/profile/loadProfileArea';
 
 type PageBuilder = (state: RouterState) => ReactNode;
 
@@ -34,6 +43,13 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
   [RouteName.billingPage]: () => <LazyBillingPage />,
   [RouteName.pdfPage]: (state) => <LazyPdfViewerPage argument={state.extra} />,
+  [RouteName.profilePage]: () => <LazyProfilePage />,
+  [RouteName.myProfilePage]: () => <LazyMyProfilePage />,
+  [RouteName.myPlanPage]: () => <LazyMyPlanPage />,
+  [RouteName.changePlanPage]: () => <LazyChangePlanPage />,
+  [RouteName.mySupplementaryLinesPage]: () => <LazyMySupplementaryLinesPage />,
+  [RouteName.changeEmailPage]: () => <LazyChangeEmailPage />,
+  [RouteName.changePasswordPage]: () => <LazyChangePasswordPage />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

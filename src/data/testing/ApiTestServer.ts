@@ -19,6 +19,13 @@ interface Reply {
 
 const API_PATH = '/api/v2';
 
+/** Lets a test running in a simulated browser (its own origin) call the server as the app would. */
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE',
+  'access-control-allow-headers': 'authorization, content-type, x-auth',
+};
+
 /**
  * A consumer API on 127.0.0.1 and a free port, answering each "METHOD path" with the reply text it was given.
  * Replies are text so a test can write number literals exactly (9007199254740993, 50.0).
@@ -31,8 +38,14 @@ export class ApiTestServer {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
+      // A component test's DOM asks first whether it may send from its own origin; that is no request of the app.
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, { ...CORS, connection: 'close' });
+        res.end();
+        return;
+      }
       const reply = this.record(req, Buffer.concat(chunks).toString());
-      res.writeHead(reply.status, { 'content-type': 'application/json', connection: 'close' });
+      res.writeHead(reply.status, { 'content-type': 'application/json', ...CORS, connection: 'close' });
       res.end(reply.body);
     });
   });

@@ -13,6 +13,7 @@ import { TabItemWidget } from '../widget/home/TabItemWidget';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
 import { EmptyPage } from './EmptyPage';
 import { HomePage } from './home/HomePage';
+import { LazyProfilePage } from './profile/loadProfileArea';
 import styles from './DashboardPage.module.css';
 
 interface DashboardTab {
@@ -21,15 +22,11 @@ interface DashboardTab {
   page: () => ReactNode;
 }
 
-// Profile and Support take their places here as their screens are built. Billing loads its own chunk when shown.
+// Support takes its place here as its screens are built. Billing and Profile load their own chunks when shown.
 const tabs: readonly DashboardTab[] = [
   { label: 'Home', icon: 'home', page: () => <HomePage /> },
-  {
-    label: 'Billing',
-    icon: 'billing',
-    page: () => <LazyBillingPage />,
-  },
-  { label: 'Profile', icon: 'profile', page: () => <EmptyPage name={RouteName.profilePage} /> },
+  { label: 'Billing', icon: 'billing', page: () => <LazyBillingPage /> },
+  { label: 'Profile', icon: 'profile', page: () => <LazyProfilePage /> },
   { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
 ];
 

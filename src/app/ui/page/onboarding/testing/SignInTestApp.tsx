@@ -1,3 +1,5 @@
+import { AccountRepository } from '../../../../../domain/repository/AccountRepository';
+import { FakeAccountRepository } from '../../../../../domain/testing/FakeAccountRepository';
 import { act, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { router } from '../../../../../framework/dependency/router';
@@ -204,6 +206,7 @@ function install(): void {
   services.register(StorageRepository, () => app.storage);
   services.register(UserRepository, () => app.user);
   services.register(SupportRepository, () => app.support);
+  services.register(AccountRepository, () => new FakeAccountRepository([]));
   registerViewModel(viewModels);
 }
 

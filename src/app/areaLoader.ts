@@ -1,7 +1,7 @@
 import { services } from '../framework/dependency/services';
 import { viewModels } from '../framework/dependency/viewModels';
 
-export interface Area {
+interface Area {
   register(viewModelManager: typeof viewModels, serviceManager: typeof services): void;
 }
 

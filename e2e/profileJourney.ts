@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import type { LoggedRequest, SandboxApp } from './sandboxApp';
+
+/** What the profile journeys share: signing in, the Profile tab, the SMS outbox and the request log. */
+export class ProfileJourney {
+  constructor(private readonly app: SandboxApp) {}
+
+  get page(): Page {
+    return this.app.page;
+  }
+
+  /** Signs in through the login page and waits for the home tab. */
+  async signIn(mobileNo: string, password: string): Promise<void> {
+    await this.app.control('POST', 'notification', { on: false });
+    await this.app.open('/');
+    await this.page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
+    await this.page.getByLabel('Password', { exact: true }).fill(password);
+    await this.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await this.page.getByRole('heading', { name: 'Base Data' }).waitFor();
+  }
+
+  /** The Profile tab of the dashboard. */
+  async openProfileTab(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await this.page.getByRole('main', { name: 'Profile', exact: true }).waitFor();
+  }
+
+  /** From the Profile tab, one of its three screens. */
+  async openFromProfile(tile: 'My Profile' | 'My Plan' | 'My Supplementary Lines'): Promise<void> {
+    await this.openProfileTab();
+    await this.page.getByRole('button', { name: tile, exact: true }).click();
+    await this.page.getByRole('main', { name: tile, exact: true }).waitFor();
+  }
+
+  /** The six digits of the newest TAC sent to the number. */
+  async latestTac(to: string): Promise<string> {
+    const outbox = (await this.app.control('GET', `sms?to=${to}`)) as { text: string }[];
+    const code = /TAC is (\d{6})/.exec(outbox.at(-1)?.text ?? '')?.[1];
+    if (!code) throw new Error(`No TAC was sent to ${to}`);
+    return code;
+  }
+
+  /** The consumer-API requests of the log, as "METHOD path", in order. */
+  async apiRequests(): Promise<string[]> {
+    return (await this.app.requests())
+      .filter((request: LoggedRequest) => request.path.startsWith('/api/v2/'))
+      .map((request) => `${request.method} ${request.path.slice('/api/v2'.length)}`);
+  }
+
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.app.requests()).filter((request) => request.path === `/api/v2${path}`);
+  }
+
+  /** The route of the page on top of the navigator. */
+  topRoute(): Promise<string | null> {
+    return this.page.evaluate(
+      () => [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
+    );
+  }
+}
