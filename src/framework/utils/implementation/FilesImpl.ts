@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { WriteFileOptions } from '@capacitor/filesystem';
 import { IFiles } from '../interface/IFiles';
-import { base64 } from './base64';
+import { bytesToBase64 } from './base64';
 import { loadFilesystem } from './loadFilesystem';
 
 export interface FilesDeps {
@@ -41,7 +41,7 @@ export class FilesImpl extends IFiles {
 
   /** The Download folder first; where the system refuses it, the public Documents folder. */
   private async writeNative(file: string, bytes: Uint8Array): Promise<void> {
-    const data = base64(bytes);
+    const data = bytesToBase64(bytes);
     const { Directory } = await loadFilesystem();
     try {
       await this.deps.writeFile({
