@@ -5,8 +5,6 @@ import type { RouterState } from '../framework/router/RouterState';
 import { BusyView } from '../framework/state/presenter/BusyView';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
-import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
-import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 
@@ -44,6 +42,17 @@ const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxAr
 const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
 const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
 
+// The two password-by-SMS screens: one chunk, on the first tap of either link under the login form.
+const requestPasswordArea = area(() =>
+  import('./ui/page/onboarding/requestPasswordArea').then((m) => m.requestPasswordArea),
+);
+const FirstTimeLoginPage = lazy(() =>
+  requestPasswordArea().then((area) => ({ default: area.FirstTimeLoginPage })),
+);
+const ForgotPasswordPage = lazy(() =>
+  requestPasswordArea().then((area) => ({ default: area.ForgotPasswordPage })),
+);
+
 function Loading({ children }: { children: ReactNode }) {
   return <Suspense fallback={<BusyView />}>{children}</Suspense>;
 }
@@ -57,8 +66,16 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
     </Loading>
   ),
   [RouteName.loginPage]: () => <LoginPage />,
-  [RouteName.firstTimeLoginPage]: () => <FirstTimeLoginPage />,
-  [RouteName.forgotPasswordPage]: () => <ForgotPasswordPage />,
+  [RouteName.firstTimeLoginPage]: () => (
+    <Loading>
+      <FirstTimeLoginPage />
+    </Loading>
+  ),
+  [RouteName.forgotPasswordPage]: () => (
+    <Loading>
+      <ForgotPasswordPage />
+    </Loading>
+  ),
   [RouteName.homePage]: () => (
     <Loading>
       <HomePage />

@@ -115,8 +115,7 @@ describe('LoginPage', () => {
   ])('"%s" opens the "%s" screen above the login page', async (button, title, location) => {
     const router = await openLoginPage();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(router.location).toBe(location);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.location).toBe('/loginPage');

@@ -13,6 +13,8 @@ async function openFromLoginPage(button: string) {
   const router = await mountSignInApp({ at: RouteName.loginPage });
   await settle();
   await userEvent.click(screen.getByRole('button', { name: button }));
+  // The screen's code loads on the first tap.
+  await screen.findByRole('heading', { level: 1, name: button.replace('?', '') });
   await settle();
   return router;
 }
