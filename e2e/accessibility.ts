@@ -4,6 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 // WCAG 2.1 levels A and AA; serious and critical findings fail the journey, lesser ones are left to review.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Also: a control's name must hold its visible text (WCAG 2.5.3, still marked experimental in axe), and a dialog
+// must have a name (axe's best practice).
+const EXTRA_RULES = ['label-content-name-mismatch', 'aria-dialog-name'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 // The brand red reaches at most 4.3:1 against white, short of 4.5:1 for small text; it is the operator's fixed
@@ -62,7 +65,11 @@ async function settleAnimations(page: Page): Promise<void> {
 
 async function violationsNow(page: Page): Promise<Result[]> {
   // Legacy mode runs in the page itself: the default one opens a helper tab, which would take focus from the app.
-  const results = await new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .options({ rules: Object.fromEntries(EXTRA_RULES.map((rule) => [rule, { enabled: true }])) })
+    .setLegacyMode(true)
+    .analyze();
   return failing(results.violations);
 }
 

@@ -161,6 +161,18 @@ describe('RouterView', () => {
       },
     );
 
+    it('names a dialog without a title from its content', async () => {
+      const { dialog } = await mount();
+      act(() => {
+        void dialog.showDialogWithChild(
+          <div role="radiogroup" aria-label="Select a line" data-label="Select a line">
+            <button type="button">91234567</button>
+          </div>,
+        );
+      });
+      expect(screen.getByRole('dialog', { name: 'Select a line' })).toBeInTheDocument();
+    });
+
     it('shows a bottom sheet the back action closes', async () => {
       const { dialog } = await mount();
       let result: Promise<unknown> = Promise.resolve('not closed');
