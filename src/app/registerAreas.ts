@@ -1,8 +1,6 @@
 import { utils } from '../framework/dependency/utils';
 import type { ServiceManager } from '../framework/dependency/ServiceManager';
 import type { ViewModelManager } from '../framework/dependency/ViewModelManager';
-import { DateTimeImpl } from '../framework/utils/implementation/DateTimeImpl';
-import { IDateTime } from '../framework/utils/interface/IDateTime';
 import { AccountRepository } from '../domain/repository/AccountRepository';
 import { StorageRepository } from '../domain/repository/StorageRepository';
 import { SupportRepository } from '../domain/repository/SupportRepository';
@@ -15,7 +13,6 @@ import { GetBaseDataAndUsageUseCase } from '../domain/usecase/home/GetBaseDataAn
 import { GetGeneralNotificationUseCase } from '../domain/usecase/support/GetGeneralNotificationUseCase';
 import { CheckRequestPasswordUseCase } from '../domain/usecase/user/CheckRequestPasswordUseCase';
 import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
-import { RequestPasswordUseCase } from '../domain/usecase/user/RequestPasswordUseCase';
 import { GetProfileUseCase } from '../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../domain/usecase/vas/GetVasUseCase';
 import { DataUsageRepository } from '../data/repository/DataUsageRepository';
@@ -24,7 +21,6 @@ import { MoEngage } from '../services/moengage/MoEngage';
 import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
-import { RequestPasswordPageViewModel } from './ui/page/onboarding/RequestPasswordPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
 
 // What only the screens that load on demand use: their view models and the repositories no first screen needs.
@@ -66,18 +62,5 @@ export function registerDashboardArea(viewModels: ViewModelManager, services: Se
 
 /** The inbox and its message page. */
 export function registerInboxArea(viewModels: ViewModelManager): void {
-  // Only the screens that show dates carry the date code.
-  utils.register(IDateTime, () => new DateTimeImpl());
   viewModels.factory(InboxPageViewModel, () => new InboxPageViewModel(utils.get(MoEngage)));
-}
-
-/** "First Time Login" and "Forgot Password". */
-export function registerRequestPasswordArea(viewModels: ViewModelManager, services: ServiceManager): void {
-  viewModels.factory(
-    RequestPasswordPageViewModel,
-    () =>
-      new RequestPasswordPageViewModel(
-        new RequestPasswordUseCase(services.get(UserRepository), services.get(StorageRepository)),
-      ),
-  );
 }
