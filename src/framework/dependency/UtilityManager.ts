@@ -106,7 +106,10 @@ export class UtilityManager {
     this.register(IEncryption, () => new EncryptImpl());
     this.register(IHttp, () => new HttpImpl({ logRequests: false, timeout: HttpTimeout.preset(), logger }));
     this.register(IHttpError, () => new HttpErrorImpl({ dialog: () => this.dialog, logger }));
-    this.register(ISpinner, () => new SpinnerImpl({ dialog: () => this.dialog, back: () => router.back() }));
+    this.register(
+      ISpinner,
+      () => new SpinnerImpl({ dialog: () => this.dialog, back: () => void router.back() }),
+    );
     this.register(ILogger, () => new LoggerImpl(!import.meta.env.PROD));
     this.register(IShare, () => new ShareImpl());
     this.register(ISecureStorage, () => new SecureStorageImpl());

@@ -71,12 +71,16 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
   };
 
   return (
+    // The layer only routes keys of the panel inside it (Escape, Tab), it is no control of its own.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
     <div
       className={covered ? `${styles.modal} ${styles.covered}` : styles.modal}
       inert={!active}
       aria-hidden={active ? undefined : true}
       onKeyDown={onKeyDown}
     >
+      {/* A tap on the barrier is the pointer's way to dismiss; the keyboard's is Escape (above). */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className={styles.barrier}
         data-testid="modal-barrier"

@@ -53,6 +53,7 @@ export function InboxDetailsView({ message, onExplore }: InboxDetailsViewProps) 
       {message && (
         <>
           {/* Focusable, so that a long message can be scrolled from the keyboard too. */}
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region needs the focus */}
           <main className={styles.body} aria-label="Message" tabIndex={0}>
             <UIText
               as="h2"
