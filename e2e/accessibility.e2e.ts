@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkAccessibility } from './accessibility';
+import { checkAccessibility, watchAccessibility } from './accessibility';
 import { openPhone } from './phone';
 
 // The check every journey inherits, on small pages of its own (not watched, so the end-of-test check leaves it be).
@@ -57,5 +57,31 @@ describe('the accessibility check of the journeys', () => {
   ])('lets %s through', async (_case, body) => {
     await page.setContent(html(body));
     await expect(checkAccessibility(page)).resolves.toBeUndefined();
+  });
+
+  // A new screen is a new stack of routes (data-route) or a new dialog, as in the app.
+  it('checks a watched page before an action on a new screen, through a locator or the page', async () => {
+    const watchedPage = await page.context().newPage();
+    try {
+      watchAccessibility(watchedPage);
+      await watchedPage.setContent(
+        html(
+          '<section data-route="one"><button type="button" id="go"><svg width="20" height="20"></svg></button></section>',
+        ),
+      );
+      await expect(watchedPage.locator('#go').click()).rejects.toThrow(/button-name[\s\S]*#go/);
+      await watchedPage.setContent(
+        html('<section data-route="two"><label>Number <input id="no"></label><img src="x.png"></section>'),
+      );
+      await expect(watchedPage.fill('#no', '91234567')).rejects.toThrow('image-alt');
+      await watchedPage.setContent(
+        html('<section data-route="three"><label>Number <input id="no"></label></section>'),
+      );
+      await watchedPage.fill('#no', '91234567');
+      expect(await watchedPage.inputValue('#no')).toBe('91234567');
+    } finally {
+      // Closed before the test ends, so the end-of-test check does not judge these pages again.
+      await watchedPage.close();
+    }
   });
 });

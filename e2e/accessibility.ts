@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
@@ -117,36 +117,42 @@ export async function checkWatchedPages(when: string): Promise<void> {
   }
 }
 
-// The user's actions through a locator: each first checks the screen it acts on, when that screen is new.
+// The user's actions, whether through a locator or the page (both end in the frame's methods): each first checks
+// the screen it acts on, when that screen is new.
 const ACTIONS = [
   'click',
   'dblclick',
   'tap',
   'fill',
   'press',
-  'pressSequentially',
+  'type',
   'check',
   'uncheck',
   'selectOption',
 ] as const;
 const PATCHED = Symbol.for('tolvex.e2e.accessibilityPatched');
 
-function patchLocatorActions(sample: Locator): void {
+function patchFrameActions(sample: Frame): void {
   const prototype = Object.getPrototypeOf(sample) as Record<string | symbol, unknown>;
   if (prototype[PATCHED]) return;
   prototype[PATCHED] = true;
   for (const name of ACTIONS) {
-    const original = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
-    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+    const original = prototype[name] as (
+      this: Frame,
+      selector: string,
+      ...args: unknown[]
+    ) => Promise<unknown>;
+    prototype[name] = async function (this: Frame, selector: string, ...args: unknown[]) {
       const page = this.page();
       if (watched.has(page)) {
         // The target's presence marks the screen the action is meant for.
-        await this.first()
+        await this.locator(selector)
+          .first()
           .waitFor({ state: 'attached', timeout: 10_000 })
           .catch(() => undefined);
-        await checkIfNewScreen(page, `before ${name} on ${this.toString()}`);
+        await checkIfNewScreen(page, `before ${name} on ${selector}`);
       }
-      return original.apply(this, args);
+      return original.call(this, selector, ...args);
     };
   }
 }
@@ -157,6 +163,6 @@ function patchLocatorActions(sample: Locator): void {
  */
 export function watchAccessibility(page: Page): void {
   watched.set(page, {});
-  patchLocatorActions(page.locator('html'));
+  patchFrameActions(page.mainFrame());
   page.on('close', () => watched.delete(page));
 }
