@@ -57,7 +57,10 @@ async function settle(): Promise<void> {
 }
 
 async function browserBack(): Promise<void> {
+  // jsdom traverses history on a timer of its own: wait for the popstate itself, not for a guess at its delay.
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
   window.history.back();
+  await act(() => Promise.race([popped, new Promise((resolve) => setTimeout(resolve, 2000))]));
   await settle();
 }
 
