@@ -6,6 +6,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
+    setupFiles: ['e2e/accessibilitySetup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: true,

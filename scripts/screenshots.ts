@@ -1,10 +1,11 @@
 // Phone-sized screenshots of the UI-kit gallery and of the app's main screens on the sandbox, for the README.
-// `node --import tsx scripts/screenshots.ts`; SCREENSHOTS_SKIP_BUILD=1 reuses the sandbox web build in dist-sandbox/.
+// `node --import tsx scripts/screenshots.ts`; SCREENSHOTS_SKIP_BUILD=1 reuses the sandbox web build in dist-sandbox/,
+// SCREENSHOTS_DIR=dir writes them elsewhere than docs/screenshots/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -13,7 +14,9 @@ import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { findChromium } from './findChromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = join(root, 'docs', 'screenshots');
+const outDir = process.env.SCREENSHOTS_DIR
+  ? resolve(process.env.SCREENSHOTS_DIR)
+  : join(root, 'docs', 'screenshots');
 const kitRoot = join(root, 'e2e', 'apps', 'kit');
 
 // 1.5× keeps text crisp when the README shows a shot at about 300 px on a high-density display, at a modest size.

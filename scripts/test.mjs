@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and component tests, then the browser journeys.
+// `npm test`: type check, lint, format check, unit and component tests, then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 
@@ -13,6 +13,7 @@ if (!chromium) {
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser journeys', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];

@@ -5,8 +5,6 @@ import { area } from './areaLoader';
 import { LazyBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
-import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
-import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 import {
@@ -30,6 +28,13 @@ const HomePage = lazyPage(() => dashboardArea().then((area) => area.HomePage));
 const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
 const InboxPage = lazyPage(() => inboxArea().then((area) => area.InboxPage));
 const InboxDetailsPage = lazyPage(() => inboxArea().then((area) => area.InboxDetailsPage));
+
+// The two password-by-SMS screens: one chunk, on the first tap of either link under the login form.
+const requestPasswordArea = area(() =>
+  import('./ui/page/onboarding/requestPasswordArea').then((m) => m.requestPasswordArea),
+);
+const FirstTimeLoginPage = lazyPage(() => requestPasswordArea().then((area) => area.FirstTimeLoginPage));
+const ForgotPasswordPage = lazyPage(() => requestPasswordArea().then((area) => area.ForgotPasswordPage));
 
 /** The page of each route, built afresh from the navigation argument each time the route is shown. */
 const pages: Partial<Record<RouteName, PageBuilder>> = {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { KitGallery } from '../../../src/app/ui/widget/KitGallery';
+import { KitGallery } from './KitGallery';
 import { themeTolvex } from '../../../src/app/resources/themes/themeTolvex';
 import { utils } from '../../../src/framework/dependency/utils';
 import { BuiltRouter } from '../../../src/framework/router/BuiltRouter';

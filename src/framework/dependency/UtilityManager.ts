@@ -36,7 +36,6 @@ import { LauncherImpl } from '../utils/implementation/LauncherImpl';
 import { PlatformImpl } from '../utils/implementation/PlatformImpl';
 import { FilesImpl } from '../utils/implementation/FilesImpl';
 import { ColorsImpl } from '../utils/implementation/ColorsImpl';
-import { DateTimeImpl } from '../utils/implementation/DateTimeImpl';
 import { EncryptImpl } from '../utils/implementation/EncryptImpl';
 import { HttpImpl } from '../utils/implementation/HttpImpl';
 import { HttpTimeout } from '../utils/implementation/HttpTimeout';
@@ -104,11 +103,13 @@ export class UtilityManager {
     this.register(IPlatform, () => new PlatformImpl());
     this.register(IFiles, () => new FilesImpl());
     this.register(IColors, () => new ColorsImpl());
-    this.register(IDateTime, () => new DateTimeImpl());
     this.register(IEncryption, () => new EncryptImpl());
     this.register(IHttp, () => new HttpImpl({ logRequests: false, timeout: HttpTimeout.preset(), logger }));
     this.register(IHttpError, () => new HttpErrorImpl({ dialog: () => this.dialog, logger }));
-    this.register(ISpinner, () => new SpinnerImpl({ dialog: () => this.dialog, back: () => router.back() }));
+    this.register(
+      ISpinner,
+      () => new SpinnerImpl({ dialog: () => this.dialog, back: () => void router.back() }),
+    );
     this.register(ILogger, () => new LoggerImpl(!import.meta.env.PROD));
     this.register(IShare, () => new ShareImpl());
     this.register(ISecureStorage, () => new SecureStorageImpl());
@@ -161,6 +162,7 @@ export class UtilityManager {
   get translation(): TranslationImpl {
     return this.get(TranslationImpl);
   }
+  /** Registered by the areas of screens that show dates, so the date code stays off the first screen. */
   get dateTime(): IDateTime {
     return this.get(IDateTime);
   }

@@ -28,11 +28,14 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
     const panel = panelRef.current;
     if (!panel) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // Content names and describes its dialog with data-labelledby / data-describedby; else its first heading names it.
-    const content = panel.querySelector<HTMLElement>('[data-labelledby], [data-describedby]');
+    // Content names and describes its dialog with data-labelledby / data-describedby, or names it with data-label
+    // when it has no visible title; else its first heading names it.
+    const content = panel.querySelector<HTMLElement>('[data-labelledby], [data-describedby], [data-label]');
     const heading = panel.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
     if (content?.dataset.labelledby) {
       panel.setAttribute('aria-labelledby', content.dataset.labelledby);
+    } else if (content?.dataset.label) {
+      panel.setAttribute('aria-label', content.dataset.label);
     } else if (heading) {
       if (!heading.id) heading.id = titleId;
       panel.setAttribute('aria-labelledby', heading.id);
@@ -69,12 +72,16 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
   };
 
   return (
+    // The layer only routes keys of the panel inside it (Escape, Tab), it is no control of its own.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
     <div
       className={covered ? `${styles.modal} ${styles.covered}` : styles.modal}
       inert={!active}
       aria-hidden={active ? undefined : true}
       onKeyDown={onKeyDown}
     >
+      {/* A tap on the barrier is the pointer's way to dismiss; the keyboard's is Escape (above). */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className={styles.barrier}
         data-testid="modal-barrier"

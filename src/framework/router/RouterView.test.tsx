@@ -57,7 +57,10 @@ async function settle(): Promise<void> {
 }
 
 async function browserBack(): Promise<void> {
+  // jsdom traverses history on a timer of its own: wait for the popstate itself, not for a guess at its delay.
+  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
   window.history.back();
+  await act(() => Promise.race([popped, new Promise((resolve) => setTimeout(resolve, 2000))]));
   await settle();
 }
 
@@ -188,6 +191,18 @@ describe('RouterView', () => {
         expect(historyIndex()).toBe(canDismiss ? 0 : 1);
       },
     );
+
+    it('names a dialog without a title from its content', async () => {
+      const { dialog } = await mount();
+      act(() => {
+        void dialog.showDialogWithChild(
+          <div role="radiogroup" aria-label="Select a line" data-label="Select a line">
+            <button type="button">91234567</button>
+          </div>,
+        );
+      });
+      expect(screen.getByRole('dialog', { name: 'Select a line' })).toBeInTheDocument();
+    });
 
     it('shows a bottom sheet the back action closes', async () => {
       const { dialog } = await mount();

@@ -1,3 +1,5 @@
+import { base64ToBytes } from '../../framework/utils/implementation/base64';
+
 const BLOCK = /-----BEGIN CERTIFICATE-----([\s\S]*?)-----END CERTIFICATE-----/g;
 const SEQUENCE = 0x30;
 
@@ -11,13 +13,6 @@ function derElement(der: Uint8Array, at: number): { start: number; end: number }
   let length = 0;
   for (let i = 0; i < octets; i++) length = length * 256 + der[at + 2 + i];
   return { start: at + 2 + octets, end: at + 2 + octets + length };
-}
-
-function decodeBase64(text: string): Uint8Array {
-  const compact = text.replace(/\s+/g, '');
-  if (compact === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(compact)) throw new Error('not Base64');
-  const binary = atob(compact);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
 /** Checks the outer shape of an X.509 certificate: a SEQUENCE filling the bytes, opening with a SEQUENCE. */
@@ -39,7 +34,7 @@ export function parseCertificatePem(text: string): string {
     .map((body, index) => {
       let der: Uint8Array;
       try {
-        der = decodeBase64(body);
+        der = base64ToBytes(body);
       } catch {
         throw new Error(`certificate ${index + 1} of the asset is not Base64`);
       }

@@ -94,7 +94,9 @@ describe('CheckMaintenanceWidget', () => {
     maintenance.answer = async () => new MaintenanceInfo('Scheduled maintenance', 'Back soon.');
     await mount();
     const dialog = await screen.findByRole('dialog');
-    act(() => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    act(() => {
+      dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 

@@ -43,6 +43,7 @@ export function MaintenanceDialog({ title, message }: MaintenanceDialogProps) {
         data-testid="maintenance-column"
         onScroll={onScroll}
         // Focusable, so the notice can be scrolled with the keyboard.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region needs the focus
         tabIndex={0}
       >
         <UIImageView.asset name="assets/images/icon_maintenance.png" width={72} height={72} />

@@ -52,7 +52,9 @@ export function InboxDetailsView({ message, onExplore }: InboxDetailsViewProps) 
       <TolvexAppBar title="Inbox" showBack />
       {message && (
         <>
-          <main className={styles.body} aria-label="Message">
+          {/* Focusable, so that a long message can be scrolled from the keyboard too. */}
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region needs the focus */}
+          <main className={styles.body} aria-label="Message" tabIndex={0}>
             <UIText
               as="h2"
               className={styles.title}

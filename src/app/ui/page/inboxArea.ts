@@ -1,3 +1,7 @@
+import { utils } from '../../../framework/dependency/utils';
+import type { ViewModelManager } from '../../../framework/dependency/ViewModelManager';
+import { DateTimeImpl } from '../../../framework/utils/implementation/DateTimeImpl';
+import { IDateTime } from '../../../framework/utils/interface/IDateTime';
 import { registerInboxArea } from '../../registerAreas';
 import { InboxDetailsPage } from './InboxDetailsPage';
 import { InboxPage } from './InboxPage';
@@ -6,5 +10,10 @@ import { InboxPage } from './InboxPage';
 export const inboxArea = {
   InboxPage,
   InboxDetailsPage,
-  register: registerInboxArea,
+  register(viewModels: ViewModelManager): void {
+    // Registered here rather than in registerAreas, which every area shares: only the screens that show dates load
+    // the date code.
+    utils.register(IDateTime, () => new DateTimeImpl());
+    registerInboxArea(viewModels);
+  },
 } as const;

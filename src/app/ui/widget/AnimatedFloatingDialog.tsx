@@ -110,6 +110,8 @@ export function AnimatedFloatingDialog({
     if (e.target === e.currentTarget) void navigator?.router.handleBackAction();
   };
   return (
+    // A tap beside the panel is the pointer's way to dismiss; the keyboard's is Escape on the modal layer.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className={styles.outer}
       data-testid="floating-dialog"

@@ -28,6 +28,7 @@ function SingleButton({ title, message }: SingleButtonProps): ReactElement {
       </p>
       <div className={styles.actions}>
         {/* The only control of an alert: it takes the focus so Enter or Space closes it. */}
+        {/* eslint-disable-next-line jsx-a11y/no-autofocus -- see above */}
         <button type="button" className={styles.ok} autoFocus onClick={() => void router.back()}>
           OK
         </button>

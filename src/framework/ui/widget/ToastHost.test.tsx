@@ -18,12 +18,18 @@ describe('ToastHost', () => {
     expect(region).toHaveAttribute('aria-live', 'polite');
     expect(region).toBeEmptyDOMElement();
 
-    act(() => toast.show('Downloaded. Please check your Downloads folder.', 2000));
+    act(() => {
+      toast.show('Downloaded. Please check your Downloads folder.', 2000);
+    });
     expect(region).toHaveTextContent('Downloaded. Please check your Downloads folder.');
 
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(region).toHaveTextContent('Downloaded.');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(region).toBeEmptyDOMElement();
   });
 
@@ -31,12 +37,22 @@ describe('ToastHost', () => {
   it('gives a replacing toast its own full duration', () => {
     const toast = new ToastImpl();
     render(<ToastHost toast={toast} />);
-    act(() => toast.show('Download failed', 2000));
-    act(() => vi.advanceTimersByTime(1500));
-    act(() => toast.show('You will receive your temporary password via SMS', 4000));
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      toast.show('Download failed', 2000);
+    });
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    act(() => {
+      toast.show('You will receive your temporary password via SMS', 4000);
+    });
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(screen.getByRole('status')).toHaveTextContent('You will receive your temporary password via SMS');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 });

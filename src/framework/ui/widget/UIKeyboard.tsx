@@ -22,6 +22,7 @@ export function UIKeyboard({ children, className }: { children?: ReactNode; clas
   };
   return (
     // Not a control of its own: keyboard users leave a field with Tab, so only pointer taps matter here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div className={className ? `${styles.area} ${className}` : styles.area} onClick={onClick}>
       {children}
     </div>

@@ -39,16 +39,22 @@ describe('UIWebView', () => {
   it('shows progress while loading, fills it on finish and hides it 500 ms later', () => {
     renderWithTheme(<UIWebView initialUrl="https://example.sg/" />);
     const bar = screen.getByRole('progressbar', { name: 'Page loading' });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     const loading = Number(bar.getAttribute('aria-valuenow'));
     expect(loading).toBeGreaterThan(0);
     expect(loading).toBeLessThan(100);
 
     fireEvent.load(frame()!);
     expect(bar).toHaveAttribute('aria-valuenow', '100');
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

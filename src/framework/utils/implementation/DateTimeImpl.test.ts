@@ -31,6 +31,9 @@ describe('DateTimeImpl', () => {
       ['ISO local text', '2024-03-05T10:20:30', new Date(2024, 2, 5, 10, 20, 30).getTime()],
       ['ISO text with a space', '2024-03-05 10:20:30', new Date(2024, 2, 5, 10, 20, 30).getTime()],
       ['an ISO date alone', '2024-03-05', new Date(2024, 2, 5).getTime()],
+      ['ISO text with a compact offset', '2024-03-05T10:20:30-0130', Date.UTC(2024, 2, 5, 11, 50, 30)],
+      ['ISO text without seconds', '2024-03-05T10:20Z', Date.UTC(2024, 2, 5, 10, 20)],
+      ['a leap day', '2024-02-29', new Date(2024, 1, 29).getTime()],
     ])('reads %s', (_kind, value, millis) => {
       expect(dateTime.parse(value)?.getTime()).toBe(millis);
     });
@@ -45,6 +48,10 @@ describe('DateTimeImpl', () => {
       ['null', null],
       ['text that is not a date', 'not a date'],
       ['an impossible date', '2024-02-30'],
+      ['a leap day in a common year', '2023-02-29'],
+      ['month 13', '2024-13-01'],
+      ['an impossible hour', '2024-03-05T25:00:00'],
+      ['an impossible offset', '2024-03-05T10:00:00+25:00'],
       ['empty text', ''],
       ['a fractional number', 12.5],
       ['a number out of range', 9e15],
@@ -65,6 +72,12 @@ describe('DateTimeImpl', () => {
       ['dd/MM/yyyy', '05/03/2024'],
       ['dd MMM yyyy', '05 Mar 2024'],
       ['dd MMM', '05 Mar'],
+      ['d/M/yy', '5/3/24'],
+      ['EEE, dd MMMM yyyy', 'Tue, 05 March 2024'],
+      ['EEEE', 'Tuesday'],
+      ['HH:mm:ss.SSS', '10:20:30.000'],
+      ["h:mm a 'on' dd MMM", '10:20 AM on 05 Mar'],
+      ["'It''s' yyyy", "It's 2024"],
     ])('with %j gives %j', (pattern, text) => {
       expect(dateTime.format(date, pattern)).toBe(text);
     });
@@ -73,6 +86,7 @@ describe('DateTimeImpl', () => {
       ['an absent date', undefined, 'dd/MM/yyyy'],
       ['an invalid date', new Date(NaN), 'dd/MM/yyyy'],
       ['an invalid pattern', date, 'dd/MM/yyyy Tolvex'],
+      ['an unknown letter', date, 'dd Q'],
     ])('gives undefined for %s', (_kind, value, pattern) => {
       expect(dateTime.format(value, pattern)).toBeUndefined();
     });

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { IFiles } from '../interface/IFiles';
-import { base64 } from './base64';
+import { bytesToBase64 } from './base64';
 import { PublicDownloads, type SaveDownloadOptions } from './PublicDownloads';
 
 export interface FilesDeps {
@@ -37,7 +37,7 @@ export class FilesImpl extends IFiles {
       }
       const { saved } = await this.deps.saveDownload({
         fileName: file,
-        data: base64(bytes),
+        data: bytesToBase64(bytes),
         mimeType: mimeOf(file),
       });
       return saved === true;

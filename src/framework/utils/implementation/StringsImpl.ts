@@ -1,6 +1,7 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { IStrings } from '../interface/IStrings';
-import { base64 } from './base64';
-import { sha256 } from './sha256';
+import { textToBase64 } from './base64';
 
 const utf8 = new TextEncoder();
 
@@ -13,11 +14,12 @@ export class StringsImpl extends IStrings {
     return list.some((text) => this.isNullOrEmpty(text));
   }
 
+  // Synchronous on purpose: Web Crypto only offers a promise, and the callers need the digest inline.
   sha256(text: string): string {
-    return sha256(utf8.encode(text));
+    return bytesToHex(sha256(utf8.encode(text)));
   }
 
   encodeToBase64(text: string): string {
-    return base64(utf8.encode(text));
+    return textToBase64(text);
   }
 }

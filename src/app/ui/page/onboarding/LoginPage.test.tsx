@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NoConnectionException } from '../../../../framework/utils/exception/NoConnectionException';
 import { ConnectionTimeoutException } from '../../../../framework/utils/exception/ConnectionTimeoutException';
 import { MaintenanceInfo } from '../../../../v2/domain/service/MaintenanceInfo';
 import { RouteName } from '../../../RouteName';
 import { mountSignInApp, resetSignInApp, settle, signInApp as app } from './testing/SignInTestApp';
 
+// The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
+beforeAll(async () => {
+  await import('./requestPasswordArea');
+});
 beforeEach(resetSignInApp);
 
 const mobileNoField = () => screen.getByRole('textbox', { name: 'Mobile Number' });
@@ -115,8 +119,7 @@ describe('LoginPage', () => {
   ])('"%s" opens the "%s" screen above the login page', async (button, title, location) => {
     const router = await openLoginPage();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(router.location).toBe(location);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.location).toBe('/loginPage');

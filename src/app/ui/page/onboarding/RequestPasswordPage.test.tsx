@@ -1,10 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteName } from '../../../RouteName';
 import { mountSignInApp, resetSignInApp, settle, signInApp as app } from './testing/SignInTestApp';
 import { TEMPORARY_PASSWORD } from './testing/SignInUserRepository';
 
+// The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
+beforeAll(async () => {
+  await import('./requestPasswordArea');
+});
 beforeEach(resetSignInApp);
 
 const SENT_TEXT = 'You will receive your temporary password via SMS';
@@ -13,6 +17,8 @@ async function openFromLoginPage(button: string) {
   const router = await mountSignInApp({ at: RouteName.loginPage });
   await settle();
   await userEvent.click(screen.getByRole('button', { name: button }));
+  // The screen's code loads on the first tap.
+  await screen.findByRole('heading', { level: 1, name: button.replace('?', '') });
   await settle();
   return router;
 }

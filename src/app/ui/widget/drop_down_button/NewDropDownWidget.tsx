@@ -190,6 +190,7 @@ export function NewDropDownWidget<T>({
             id={listId}
             className={styles.panel}
             role="listbox"
+            tabIndex={-1}
             aria-labelledby={label !== undefined ? labelId : undefined}
             aria-label={label === undefined ? hint : undefined}
             style={{ top: place.top, left: place.left, width: place.width, ...regular }}

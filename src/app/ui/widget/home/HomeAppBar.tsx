@@ -89,9 +89,10 @@ export function HomeAppBar({
               className={styles.selector}
               disabled={!canSelect}
               aria-haspopup="dialog"
-              aria-label={`Select a line (${selectedAccount?.planType ?? ''}, ${selectedAccount?.status ?? ''})`}
               onClick={openSelector}
             >
+              {/* Named by what it shows, after what it does: a spoken name that holds the visible text. */}
+              <span className={styles.srOnly}>Select a line: </span>
               <UIText
                 className={styles.plan}
                 text={selectedAccount?.planType ?? ''}

@@ -20,7 +20,7 @@ export function HomeMobileLinesSelectionWidget({
   const [selection, setSelection] = useState(selectedAccount.mobileNo);
   const back = useNavigationBack();
   return (
-    <div className={styles.card} role="radiogroup" aria-label="Select a line">
+    <div className={styles.card} role="radiogroup" aria-label="Select a line" data-label="Select a line">
       {lines.map((line, i) => {
         const selected = line.mobileNo === selection;
         return (

@@ -19,6 +19,9 @@ function PlusIcon() {
   );
 }
 
+// Light grey, yet dark enough for small text on the tile's light background (4.5:1).
+const STATUS_GREY = '#707070';
+
 /** The "Value Added Services" block: one shortcut per service; a disabled one is grey and does not react. */
 export function HomeVasWidget({ vasList, onVasClicked }: HomeVasWidgetProps) {
   const bold = useTextStyle().bold;
@@ -39,7 +42,7 @@ export function HomeVasWidget({ vasList, onVasClicked }: HomeVasWidgetProps) {
               text={vas.status}
               maxLines={2}
               minFontSize={11}
-              textStyle={{ fontSize: toRem(12), color: '#9E9E9E' }}
+              textStyle={{ fontSize: toRem(12), color: STATUS_GREY }}
             />
           )}
           <span className={styles.action}>

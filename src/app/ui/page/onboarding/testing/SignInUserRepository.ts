@@ -1,4 +1,5 @@
 import { BadRequestException } from '../../../../../framework/utils/exception/BadRequestException';
+import { base64ToText } from '../../../../../framework/utils/implementation/base64';
 import type { Profile } from '../../../../../domain/entity/Profile';
 import type { StorageRepository } from '../../../../../domain/repository/StorageRepository';
 import { StoredSessionUserRepository } from '../../../../../domain/testing/StoredSessionUserRepository';
@@ -37,7 +38,7 @@ export class SignInUserRepository extends StoredSessionUserRepository {
   }
 
   async userLogin(credentials: string): Promise<boolean> {
-    const text = new TextDecoder().decode(Uint8Array.from(atob(credentials), (c) => c.charCodeAt(0)));
+    const text = base64ToText(credentials);
     this.logins.push(text);
     if (this.failure !== undefined) throw this.failure;
     const colon = text.indexOf(':');
