@@ -1,5 +1,6 @@
 import type { ServiceManager } from '../framework/dependency/ServiceManager';
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { services as serviceRegistry } from '../framework/dependency/services';
 import { utils } from '../framework/dependency/utils';
 import { viewModels } from '../framework/dependency/viewModels';
 import { FrameworkApp } from '../framework/app/FrameworkApp';
@@ -12,12 +13,16 @@ import { CrashReporter } from '../platform/crash/CrashReporter';
 import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
 import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
 import { MoEngage } from '../services/moengage/MoEngage';
+import { NewPaymentGatewayImpl } from '../services/new_payment_gateway_impl/NewPaymentGatewayImpl';
+import { IPaymentGateway } from '../payment_gateway/domain/service/IPaymentGateway';
+import { UserRepository } from '../domain/repository/UserRepository';
 import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
 import { IMaintenance } from '../v2/domain/service/IMaintenance';
 import { MaintenanceImpl } from '../v2/domain/service/MaintenanceImpl';
 import { AppConfig } from './AppConfig';
 import { DoNotShowUtils } from './DoNotShowUtils';
 import { NimboRoute } from './NimboRoute';
+import { paymentCheckout } from './paymentCheckout';
 import { registerRepository } from './registerRepository';
 import { registerViewModel } from './registerViewModel';
 import { AppTranslator } from './resources/themes/AppTranslator';
@@ -60,6 +65,16 @@ export class Nimbo extends FrameworkApp {
     );
     registry.customHttpError(() => new NimboHttpErrorHelper());
     registry.register(IMaintenance, () => new MaintenanceImpl());
+    registry.register(
+      IPaymentGateway,
+      () =>
+        new NewPaymentGatewayImpl({
+          paymentBaseUrl: this.config.paymentBaseUrl,
+          merchantCompanyName: this.config.merchantCompanyName,
+          checkout: paymentCheckout(this.config),
+          userToken: () => serviceRegistry.get(UserRepository).getUserToken(),
+        }),
+    );
     registry.register(
       DoNotShowUtils,
       () =>
