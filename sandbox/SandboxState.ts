@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { CustomerAccount, Line, SeedData } from './model';
+import { PaymentBook } from './payments';
 import { TAC_MAX_ATTEMPTS } from './sandboxConfig';
 import { createSeed } from './seed';
 
@@ -96,6 +97,8 @@ export class SandboxState {
   appVersion = { updateRequired: false, latestVersion: '' };
   pendingInApp: PendingInApp[] = [];
   marketingCalls: MarketingCall[] = [];
+  /** The payments "/Payment/info" opened and the checkout settles. */
+  payments!: PaymentBook;
   private seq = 0;
   private nextTacId = 0;
   readonly options: SandboxOptions;
@@ -111,10 +114,14 @@ export class SandboxState {
 
   /**
    * Back to the seed: demo data (the general notice and the inboxes too), sessions, codes, the SMS outbox, the request
-   * log, the marketing calls and queued in-app messages, and every control.
+   * log, the marketing calls and queued in-app messages, the payments, and every control.
    */
   reset(): void {
     this.data = createSeed(new Date(this.now()));
+    this.payments = new PaymentBook(
+      () => this.data.accounts,
+      () => this.now(),
+    );
     this.sessions.clear();
     this.tacs.clear();
     this.sms = [];

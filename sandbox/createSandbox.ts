@@ -7,6 +7,8 @@ import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
+import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
+import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { signInRoutes } from './routes/signInRoutes';
 import { supportRoutes } from './routes/supportRoutes';
@@ -100,7 +102,15 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   });
 
   const api = new ConsumerApi(app, state);
-  for (const route of [...signInRoutes, ...supportRoutes, ...usageRoutes, ...vasRoutes, ...marketingRoutes]) {
+  for (const route of [
+    ...signInRoutes,
+    ...supportRoutes,
+    ...usageRoutes,
+    ...vasRoutes,
+    ...billingRoutes,
+    ...autoPaymentRoutes,
+    ...marketingRoutes,
+  ]) {
     api.route(route);
   }
   controlRoutes(app, state);

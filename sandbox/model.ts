@@ -143,7 +143,8 @@ export interface BillState {
 }
 
 export interface PaymentRecord {
-  movementDate: string;
+  /** ISO-8601 date-time; null: the back office recorded no date. */
+  movementDate: string | null;
   amount: Float;
 }
 
@@ -151,6 +152,8 @@ export interface StatementMonth {
   display: string;
   month: number;
   year: number;
+  /** What "/Bill/statement" answers for the month: a PDF made on the fly, or a broken "" or null. */
+  content: 'pdf' | 'empty' | 'null';
 }
 
 export interface CardState {

@@ -1,7 +1,7 @@
 import { demoInbox } from './demoInbox';
 import { demoUsage } from './demoUsage';
 import { demoVas } from './demoVas';
-import { f } from './Float';
+import { f, type Float } from './Float';
 import type {
   CustomerAccount,
   GeneralNotice,
@@ -36,6 +36,13 @@ export const PRODUCT = {
   dataAddOn: [71, 72, 73],
   roamingDataAddOn: [81, 82],
 } as const;
+
+/** What each credit-limit step costs: "/Payment/info" with payment type 3 must ask exactly this. */
+export const CREDIT_LIMIT_PRICE: Readonly<Record<number, Float>> = {
+  [PRODUCT.creditLimit[0]]: f(10),
+  [PRODUCT.creditLimit[1]]: f(20),
+  [PRODUCT.creditLimit[2]]: f(50),
+};
 
 const MONTHS = [
   'January',
@@ -223,7 +230,8 @@ function familyAccount(now: Date): CustomerAccount {
       { movementDate: isoDateTime(addDays(now, -51)), amount: f(110) },
       { movementDate: isoDateTime(addDays(now, -82)), amount: f(104.75) },
     ],
-    statements: lastMonths(now, 6),
+    // The oldest month's statement went missing: the server answers "".
+    statements: lastMonths(now, 6, { 6: 'empty' }),
     card: { last4Digits: '4242', cardType: 'VISA' },
     egiro: null,
     inbox: demoInbox.family(now),
@@ -278,8 +286,13 @@ function singleLineAccount(now: Date): CustomerAccount {
       statementBalance: f(62.5),
       totalPayment: f(62.5),
     },
-    payments: [{ movementDate: isoDateTime(addDays(now, -30)), amount: f(58) }],
-    statements: lastMonths(now, 3),
+    payments: [
+      { movementDate: isoDateTime(addDays(now, -30)), amount: f(58) },
+      // A counter payment the back office keyed without a date.
+      { movementDate: null, amount: f(61.2) },
+    ],
+    // The oldest month's statement is not there at all: the server answers null.
+    statements: lastMonths(now, 3, { 3: 'null' }),
     card: null,
     egiro: {
       bankReference: 'EG20240615001',
@@ -333,7 +346,8 @@ function newAccount(now: Date): CustomerAccount {
       totalAmountWithTax: f(10.9),
       availablePackages: [],
     },
-    bill: { dueBy: null, amountDue: f(0), statementBalance: f(0), totalPayment: f(0) },
+    // No bill yet, and a credit from the refunded SIM deposit: the totals are negative and there is no due date.
+    bill: { dueBy: null, amountDue: f(-15), statementBalance: f(-15), totalPayment: f(-15) },
     payments: [],
     statements: [],
     card: null,
@@ -384,7 +398,12 @@ function services(
   };
 }
 
-function lastMonths(now: Date, count: number): StatementMonth[] {
+/** The `count` months before `now`, newest first; `broken` names the months back whose statement is "" or null. */
+function lastMonths(
+  now: Date,
+  count: number,
+  broken: Readonly<Record<number, 'empty' | 'null'>> = {},
+): StatementMonth[] {
   const months: StatementMonth[] = [];
   for (let back = 1; back <= count; back++) {
     const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
@@ -392,6 +411,7 @@ function lastMonths(now: Date, count: number): StatementMonth[] {
       display: `${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
       month: d.getMonth() + 1,
       year: d.getFullYear(),
+      content: broken[back] ?? 'pdf',
     });
   }
   return months;
