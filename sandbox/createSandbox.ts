@@ -10,6 +10,7 @@ import { redactFields, redactHeaders } from './redact';
 import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
 import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
+import { paymentControlRoutes, paymentIconRoutes, paymentServiceRoutes } from './routes/paymentServiceRoutes';
 import { signInRoutes } from './routes/signInRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
@@ -110,9 +111,12 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     ...billingRoutes,
     ...autoPaymentRoutes,
     ...marketingRoutes,
+    ...paymentServiceRoutes,
   ]) {
     api.route(route);
   }
+  paymentIconRoutes(app);
+  paymentControlRoutes(app, state);
   controlRoutes(app, state);
 
   const spa = await staticSite(
