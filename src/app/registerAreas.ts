@@ -7,6 +7,14 @@ import { SupportRepository } from '../domain/repository/SupportRepository';
 import { UsageRepository } from '../domain/repository/UsageRepository';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { VasRepository } from '../domain/repository/VasRepository';
+import { BillingRepository } from '../domain/repository/BillingRepository';
+import { GetBillingInfoUseCase } from '../domain/usecase/billing/GetBillingInfoUseCase';
+import { GetBillingStatementAvailableMonthUseCase } from '../domain/usecase/billing/GetBillingStatementAvailableMonthUseCase';
+import { GetBillingStatementPdfUseCase } from '../domain/usecase/billing/GetBillingStatementPdfUseCase';
+import { GetPaymentHistoryUseCase } from '../domain/usecase/billing/GetPaymentHistoryUseCase';
+import { IsAutoPaymentSetupAvailabilityUseCase } from '../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
+import { SaveBillingStatementPdfUseCase } from '../domain/usecase/billing/SaveBillingStatementPdfUseCase';
+import { DataBillingRepository } from '../data/repository/DataBillingRepository';
 import { GetAllLinesUseCase } from '../domain/usecase/account/GetAllLinesUseCase';
 import { SaveSelectedAccountUseCase } from '../domain/usecase/account/SaveSelectedAccountUseCase';
 import { GetBaseDataAndUsageUseCase } from '../domain/usecase/home/GetBaseDataAndUsageUseCase';
@@ -20,6 +28,7 @@ import { DataVasRepository } from '../data/repository/DataVasRepository';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
+import { BillingPageViewModel } from './ui/page/billing/BillingPageViewModel';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
 
@@ -63,4 +72,35 @@ export function registerDashboardArea(viewModels: ViewModelManager, services: Se
 /** The inbox and its message page. */
 export function registerInboxArea(viewModels: ViewModelManager): void {
   viewModels.factory(InboxPageViewModel, () => new InboxPageViewModel(utils.get(MoEngage)));
+}
+
+/** The billing repository: a lazy singleton, for every area that bills or takes a payment. */
+export function registerBillingRepository(services: ServiceManager): void {
+  services.register(
+    BillingRepository,
+    () =>
+      new DataBillingRepository(
+        utils.https,
+        services.get(AppConfig),
+        services.get(UserRepository),
+        utils.dateTime,
+      ),
+  );
+}
+
+/** The billing tab. */
+export function registerBillingArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  registerBillingRepository(services);
+  viewModels.factory(BillingPageViewModel, () => {
+    const billing = services.get(BillingRepository);
+    const getPdf = new GetBillingStatementPdfUseCase(billing);
+    return new BillingPageViewModel(
+      new GetBillingInfoUseCase(billing),
+      new GetBillingStatementAvailableMonthUseCase(billing),
+      new GetPaymentHistoryUseCase(billing),
+      getPdf,
+      new SaveBillingStatementPdfUseCase(getPdf, utils.device, utils.permission, utils.files),
+      new IsAutoPaymentSetupAvailabilityUseCase(services.get(UserRepository)),
+    );
+  });
 }

@@ -1,8 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { services } from '../framework/dependency/services';
-import { viewModels } from '../framework/dependency/viewModels';
+import { lazy, type ReactNode } from 'react';
 import type { RouterState } from '../framework/router/RouterState';
-import { BusyView } from '../framework/state/presenter/BusyView';
+import { area, Loading } from './areaLoader';
+import { LazyBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
@@ -11,28 +10,6 @@ import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 
 type PageBuilder = (state: RouterState) => ReactNode;
-
-interface Area {
-  register(viewModelManager: typeof viewModels, serviceManager: typeof services): void;
-}
-
-/** An area's chunk, loaded once; what it registers is there before any of its pages is built. */
-function area<T extends Area>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().then(
-      (loaded) => {
-        loaded.register(viewModels, services);
-        return loaded;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return loading;
-  };
-}
 
 // The dashboard and its home tab load as one chunk, on the first visit after sign-in.
 const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
@@ -43,10 +20,6 @@ const HomePage = lazy(() => dashboardArea().then((area) => ({ default: area.Home
 const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
 const InboxPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxPage })));
 const InboxDetailsPage = lazy(() => inboxArea().then((area) => ({ default: area.InboxDetailsPage })));
-
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<BusyView />}>{children}</Suspense>;
-}
 
 /** The page of each route, built afresh from the navigation argument each time the route is shown. */
 const pages: Partial<Record<RouteName, PageBuilder>> = {
@@ -72,6 +45,16 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.inboxDetailsPage]: (state) => (
     <Loading>
       <InboxDetailsPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.billingPage]: () => (
+    <Loading>
+      <LazyBillingPage />
+    </Loading>
+  ),
+  [RouteName.pdfPage]: (state) => (
+    <Loading>
+      <LazyPdfViewerPage argument={state.extra} />
     </Loading>
   ),
 };

@@ -98,6 +98,11 @@ export class JsonReader {
     return Number(this.number(key, 'a number').value);
   }
 
+  /** Any number literal, as written: money is read from these digits, never through a double. */
+  numberLiteral(key: string): string {
+    return this.number(key, 'a number').value;
+  }
+
   object(key: string): JsonReader {
     return JsonReader.of(this.value(key), `${this.where}."${key}"`);
   }

@@ -6,7 +6,9 @@ import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
 import { UIPager } from '../../../framework/ui/widget/UIPager';
 import { MoEngageInAppWidget } from '../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../v2/presentation/CheckMaintenanceWidget';
+import { Loading } from '../../areaLoader';
 import { RouteName } from '../../RouteName';
+import { LazyBillingPage } from './billing/billingPages';
 import { TabItemWidget } from '../widget/home/TabItemWidget';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
 import { EmptyPage } from './EmptyPage';
@@ -19,10 +21,18 @@ interface DashboardTab {
   page: () => ReactNode;
 }
 
-// Billing, Profile and Support take their places here as their screens are built.
+// Profile and Support take their places here as their screens are built. Billing loads its own chunk when shown.
 const tabs: readonly DashboardTab[] = [
   { label: 'Home', icon: 'home', page: () => <HomePage /> },
-  { label: 'Billing', icon: 'billing', page: () => <EmptyPage name={RouteName.billingPage} /> },
+  {
+    label: 'Billing',
+    icon: 'billing',
+    page: () => (
+      <Loading>
+        <LazyBillingPage />
+      </Loading>
+    ),
+  },
   { label: 'Profile', icon: 'profile', page: () => <EmptyPage name={RouteName.profilePage} /> },
   { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
 ];

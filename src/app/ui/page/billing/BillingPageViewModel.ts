@@ -1,0 +1,143 @@
+import { router } from '../../../../framework/dependency/router';
+import { utils } from '../../../../framework/dependency/utils';
+import { ViewModel } from '../../../../framework/state/ViewModel';
+import { ViewState } from '../../../../framework/state/ViewState';
+import type { BillingInfo } from '../../../../domain/entity/BillingInfo';
+import type { BillStatement } from '../../../../domain/entity/BillStatement';
+import type { PaymentHistory } from '../../../../domain/entity/PaymentHistory';
+import type { GetBillingInfoUseCase } from '../../../../domain/usecase/billing/GetBillingInfoUseCase';
+import type { GetBillingStatementAvailableMonthUseCase } from '../../../../domain/usecase/billing/GetBillingStatementAvailableMonthUseCase';
+import type { GetBillingStatementPdfUseCase } from '../../../../domain/usecase/billing/GetBillingStatementPdfUseCase';
+import type { GetPaymentHistoryUseCase } from '../../../../domain/usecase/billing/GetPaymentHistoryUseCase';
+import type { IsAutoPaymentSetupAvailabilityUseCase } from '../../../../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
+import type { SaveBillingStatementPdfUseCase } from '../../../../domain/usecase/billing/SaveBillingStatementPdfUseCase';
+import { RouteName } from '../../../RouteName';
+import { Routers } from '../../../Routers';
+
+export const DOWNLOADED_TEXT = 'Downloaded. Please check your Downloads folder.';
+export const DOWNLOAD_FAILED_TEXT = 'Download failed';
+const TOAST_MS = 2000;
+
+/** How the billing tab opens other screens: the router unless a test gives its own. */
+export interface BillingNavigator {
+  pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>;
+}
+
+/** The billing tab: the latest bill, the statement months and the payment history, each loading on its own. */
+export class BillingPageViewModel extends ViewModel {
+  readonly billInfoState = new ViewState<BillingInfo>();
+  readonly statementsState = new ViewState<BillStatement>();
+  readonly historyState = new ViewState<PaymentHistory>();
+  private autoPayment = false;
+  /** A statement being fetched to view or save: further taps wait for it. */
+  private statementBusy = false;
+  private readonly navigator: BillingNavigator;
+  private readonly openPdf: (title: string, content: Uint8Array) => Promise<void>;
+
+  constructor(
+    private readonly getBillingInfoUseCase: GetBillingInfoUseCase,
+    private readonly getBillingStatementAvailableMonthUseCase: GetBillingStatementAvailableMonthUseCase,
+    private readonly getPaymentHistoryUseCase: GetPaymentHistoryUseCase,
+    private readonly getBillingStatementPdfUseCase: GetBillingStatementPdfUseCase,
+    private readonly saveBillingStatementPdfUseCase: SaveBillingStatementPdfUseCase,
+    private readonly isAutoPaymentSetupAvailabilityUseCase: IsAutoPaymentSetupAvailabilityUseCase,
+    options: {
+      navigator?: BillingNavigator;
+      openPdf?: (title: string, content: Uint8Array) => Promise<void>;
+    } = {},
+  ) {
+    super();
+    this.navigator = options.navigator ?? router;
+    this.openPdf = options.openPdf ?? Routers.launchPdfView;
+  }
+
+  /** Whether "Manage Payments" is shown. */
+  get isAutoPaymentAvailable(): boolean {
+    return this.autoPayment;
+  }
+
+  async initData(): Promise<void> {
+    await Promise.all([
+      this.getAutoPaymentAvailability(),
+      this.getBillingInfo(),
+      this.getBillStatement(),
+      this.getPaymentHistory(),
+    ]);
+  }
+
+  /** Pull to refresh: the three sections again, not the auto-payment flag. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.getBillingInfo(), this.getBillStatement(), this.getPaymentHistory()]);
+  }
+
+  getBillingInfo(): Promise<void> {
+    return this.load(this.billInfoState, () => this.getBillingInfoUseCase.call());
+  }
+
+  getBillStatement(): Promise<void> {
+    return this.load(this.statementsState, () => this.getBillingStatementAvailableMonthUseCase.call());
+  }
+
+  getPaymentHistory(): Promise<void> {
+    return this.load(this.historyState, () => this.getPaymentHistoryUseCase.call());
+  }
+
+  async getAutoPaymentAvailability(): Promise<void> {
+    try {
+      this.autoPayment = await this.isAutoPaymentSetupAvailabilityUseCase.call();
+    } catch {
+      // The tile stays as it was; nothing else on the tab depends on it.
+    }
+    this.notifyListeners();
+  }
+
+  /** Fetches the month's statement and opens it in the PDF viewer titled `title`. */
+  async onViewBillStatement(title: string, year: number, month: number): Promise<void> {
+    await this.withStatement(async () => {
+      const content = await this.getBillingStatementPdfUseCase.call(year, month);
+      this.isBusy(false);
+      void this.openPdf(title, content);
+    });
+  }
+
+  /** Saves the month's statement and says whether the file is there. */
+  async onSaveBillStatement(year: number, month: number): Promise<void> {
+    await this.withStatement(async () => {
+      const saved = await this.saveBillingStatementPdfUseCase.call(year, month);
+      this.isBusy(false);
+      utils.toast.show(saved ? DOWNLOADED_TEXT : DOWNLOAD_FAILED_TEXT, TOAST_MS);
+    });
+  }
+
+  onManagePayment(): void {
+    void this.navigator.pushNamed(RouteName.managePaymentPage);
+  }
+
+  /** Opens the payment screen; the tab keeps its figures until pulled to refresh. */
+  async onMakePayment(): Promise<void> {
+    await this.navigator.pushNamed(RouteName.enterBillingPage);
+  }
+
+  private async withStatement(action: () => Promise<void>): Promise<void> {
+    if (this.statementBusy) return;
+    this.statementBusy = true;
+    this.isBusy(true);
+    try {
+      await action();
+    } catch (e) {
+      this.isBusy(false);
+      void utils.httpError.handleError(e);
+    } finally {
+      this.statementBusy = false;
+    }
+  }
+
+  private async load<T>(state: ViewState<T>, fetch: () => Promise<T>): Promise<void> {
+    try {
+      state.onData(await fetch());
+    } catch (e) {
+      state.onError(e);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,50 @@
+import { utils } from '../../../../framework/dependency/utils';
+import { UIText } from '../../../../framework/ui/widget/UIText';
+import type { BillingInfo } from '../../../../domain/entity/BillingInfo';
+import { SolidButton } from '../SolidButton';
+import styles from './BillingWidgets.module.css';
+
+export interface BillDetailsWidgetProps {
+  billingInfo: BillingInfo;
+  /** With it, a "Pay Bill" button. */
+  onPayBill?: () => void;
+  /** Statement balance, amount due and total payment. */
+  showDetails?: boolean;
+}
+
+/** The latest bill: the amount due, its due date, the numbers it is for and, when asked, its parts. */
+export function BillDetailsWidget({ billingInfo, onPayBill, showDetails = false }: BillDetailsWidgetProps) {
+  const dueOn = utils.dateTime.format(billingInfo.dueBy, 'dd/MM/yyyy');
+  return (
+    <section className={styles.section} aria-labelledby="bill-details-heading">
+      <UIText as="h2" id="bill-details-heading" className={styles.heading} text="Latest Bill Details" />
+      <div className={styles.card}>
+        <UIText className={styles.amountDue} text={billingInfo.amountDue.toString()} />
+        {dueOn !== undefined && <UIText className={styles.dueOn} text={`Due on ${dueOn}`} />}
+        <Line label="Mobile No:" value={billingInfo.mobileNo} />
+        <Line label="Billing Account No:" value={billingInfo.billingAccountNo} />
+        {showDetails && (
+          <>
+            <Line label="Statement Balance:" value={billingInfo.statementBalance.toString()} />
+            <Line label="Amount Due:" value={billingInfo.amountDue.toString()} />
+            <Line label="Total Payment:" value={billingInfo.totalPayment.toString()} highlight />
+          </>
+        )}
+        {onPayBill && (
+          <div className={styles.payBill}>
+            <SolidButton text="Pay Bill" width="auto" padding="0.5rem 1.5rem" onPressed={onPayBill} />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function Line({ label, value, highlight = false }: { label: string; value: string; highlight?: boolean }) {
+  return (
+    <div className={styles.line}>
+      <UIText className={styles.label} text={label} />
+      <UIText className={highlight ? `${styles.value} ${styles.highlight}` : styles.value} text={value} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { JsonValue } from '../../framework/utils/interface/JsonValue';
+import { PaymentInfo } from '../../domain/entity/PaymentInfo';
+import { CurrencyModel } from './CurrencyModel';
+import { JsonReader } from './JsonReader';
+
+/** Reads the payment the server opened. */
+export class PaymentInfoModel {
+  static fromJson(json: JsonValue): PaymentInfo {
+    const reader = JsonReader.of(json, 'payment info');
+    return new PaymentInfo(
+      reader.string('payerName'),
+      reader.string('payerEmail'),
+      reader.string('payerMobile'),
+      reader.numberLiteral('paymentAmount'),
+      reader.string('paymentId'),
+      reader.string('paymentDesc'),
+      CurrencyModel.read(reader, 'paymentAmount'),
+    );
+  }
+}
