@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import type { RouterState } from '../framework/router/RouterState';
 import { area, Loading } from './areaLoader';
-import { LazyBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
+import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
@@ -50,6 +50,11 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.billingPage]: () => (
     <Loading>
       <LazyBillingPage />
+    </Loading>
+  ),
+  [RouteName.enterBillingPage]: () => (
+    <Loading>
+      <LazyEnterBillingPage />
     </Loading>
   ),
   [RouteName.pdfPage]: (state) => (
