@@ -96,6 +96,28 @@ describe('paying the bill', () => {
   });
 });
 
+describe('an e-wallet payment', () => {
+  it("picks Google Pay from the group's sheet and pays through the Google Pay checkout", async () => {
+    await openPaymentScreen();
+    await button('Pay Bill').click();
+    await page.getByRole('radio', { name: 'E-Wallet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'E-Wallet' });
+    expect(await sheet.getByRole('radio').allTextContents()).toEqual(['Google Pay', 'GrabPay', 'ShopeePay']);
+    await sheet.getByRole('radio', { name: 'Google Pay' }).click();
+    await page.getByRole('radio', { name: 'E-Wallet: Google Pay', checked: true }).waitFor();
+    await button('Confirm').click();
+    await page.getByText('Google Pay · test only').waitFor();
+    await page.getByText('SGD 128.40', { exact: true }).waitFor();
+    await button('Pay').click();
+    await dialog('Payment Successful').waitFor();
+    const [session] = await requestsTo('/payment/checkout/sessions');
+    const parameters = (session.body as { parameters: Record<string, unknown> }).parameters;
+    expect(parameters.mp_gpay_channel).toEqual(['SHOPEEPAY', 'TNG-EWALLET', 'CC']);
+    // The request log shows the credentials went in the body, and hides them.
+    expect(parameters.mp_password).toBe('[redacted]');
+  });
+});
+
 describe('the amount limits', () => {
   it.each([
     ['499', 'Minimum amount for payment via Nimbo is $5.00'],
