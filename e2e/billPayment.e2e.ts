@@ -74,9 +74,7 @@ describe('paying the bill', () => {
 
     const [info] = await requestsTo(PAYMENT_INFO);
     expect(info.body).toEqual({ paymentType: 2, paymentAmount: 128.4, productId: 0 });
-    const payment = (
-      (await app.control('GET', 'payments')) as { payments: { state: string; amountCents: number }[] }
-    ).payments;
+    const payment = (await app.control('GET', 'payments')) as { state: string; amountCents: number }[];
     expect(payment).toMatchObject([{ state: 'paid', amountCents: 12840 }]);
     await expect
       .poll(async () => (await requestsTo(LOG)).map((r) => r.method).sort())
@@ -155,7 +153,7 @@ describe('outcomes other than success', () => {
     expect(await requestsTo(LOG)).toHaveLength(0);
     await button('Retry Payment').click();
     await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
-    const ids = ((await app.control('GET', 'payments')) as { payments: { paymentId: string }[] }).payments;
+    const ids = (await app.control('GET', 'payments')) as { paymentId: string }[];
     expect(new Set(ids.map((p) => p.paymentId)).size).toBe(2);
   });
 
@@ -187,7 +185,7 @@ describe('outcomes other than success', () => {
     await button('Retry Payment').click();
     await payByCard('Pay');
     await dialog('Payment Successful').waitFor();
-    const payments = ((await app.control('GET', 'payments')) as { payments: { state: string }[] }).payments;
+    const payments = (await app.control('GET', 'payments')) as { state: string }[];
     expect(payments.map((p) => p.state)).toEqual(['declined', 'paid']);
   });
 
