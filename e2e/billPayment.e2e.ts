@@ -202,6 +202,27 @@ describe('outcomes other than success', () => {
   });
 });
 
+describe('faults of the payment service', () => {
+  it('shows the error dialog, and no chooser, when the merchant configuration fails', async () => {
+    await openPaymentScreen();
+    await app.control('POST', 'endpoint', { method: 'GET', path: MERCHANT, status: 500, times: 1 });
+    await button('Pay Bill').click();
+    await dialog('Tolvex Nimbo SG').waitFor();
+    expect(await page.getByRole('heading', { name: 'Payment Method' }).count()).toBe(0);
+    expect(await requestsTo(LOG)).toHaveLength(0);
+  });
+
+  it("keeps the checkout's outcome when the logs fail", async () => {
+    await openPaymentScreen();
+    await app.control('POST', 'endpoint', { method: 'POST', path: LOG, status: 503 });
+    await app.control('POST', 'endpoint', { method: 'PUT', path: LOG, status: 503 });
+    await button('Pay Bill').click();
+    await payByCard('Pay');
+    await dialog('Payment Successful').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('one payment per tap', () => {
   it('sends one "/Payment/info" for a double tap on "Pay Bill"', async () => {
     await openPaymentScreen();
