@@ -101,6 +101,15 @@ describe('an e-wallet payment', () => {
     await page.getByRole('radio', { name: 'E-Wallet' }).click();
     const sheet = page.getByRole('dialog', { name: 'E-Wallet' });
     expect(await sheet.getByRole('radio').allTextContents()).toEqual(['Google Pay', 'GrabPay', 'ShopeePay']);
+    // Dragged down by its handle, the sheet closes without a choice.
+    const handle = (await sheet.locator('div[aria-hidden="true"]').first().boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByRole('radio', { name: 'E-Wallet' }).getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('radio', { name: 'E-Wallet' }).click();
     await sheet.getByRole('radio', { name: 'Google Pay' }).click();
     await page.getByRole('radio', { name: 'E-Wallet: Google Pay', checked: true }).waitFor();
     await button('Confirm').click();
