@@ -66,16 +66,32 @@ export default tseslint.config(
       notSandbox,
     ],
   ),
-  restrict(
-    ['src/payment_gateway/**'],
-    [
-      {
-        group: ['**/app/**', '**/data/**', '**/domain/**', '**/services/**', '**/v2/**'],
-        message: 'payment_gateway/ imports only framework/.',
-      },
-      notSandbox,
-    ],
-  ),
+  restrict(['src/payment_gateway/**'], [notSandbox]),
+  {
+    // By resolved path: the module's own domain/ folder is its own, the app's is not.
+    files: ['src/payment_gateway/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/payment_gateway',
+              from: [
+                './src/app',
+                './src/data',
+                './src/domain',
+                './src/services',
+                './src/v2',
+                './src/platform',
+              ],
+              message: 'payment_gateway/ imports only framework/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   restrict(
     ['src/domain/**'],
     [

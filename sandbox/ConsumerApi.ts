@@ -33,7 +33,7 @@ export interface ApiContext {
   body: Record<string, unknown>;
   query: Record<string, string>;
   params: Record<string, string>;
-  /** The origin the request was sent to, for links to the sandbox's own files (package pictures). */
+  /** The origin the request was sent to, e.g. http://127.0.0.1:5173: for links in a reply. */
   origin: string;
 }
 
@@ -94,7 +94,7 @@ export class ConsumerApi {
       body: body.kind === 'json' ? (body.value as Record<string, unknown>) : {},
       query: query as Record<string, string>,
       params: request.params as Record<string, string>,
-      origin: `${request.protocol}://${request.headers.host ?? request.hostname}`,
+      origin: `${request.protocol}://${request.host}`,
     };
     const authorization = headerValue(request.headers, 'authorization');
     switch (route.auth) {

@@ -14,6 +14,7 @@ import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
 import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
+import { paymentControlRoutes, paymentIconRoutes, paymentServiceRoutes } from './routes/paymentServiceRoutes';
 import { signInRoutes } from './routes/signInRoutes';
 import { supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
@@ -134,9 +135,12 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
     ...autoPaymentRoutes,
     ...marketingRoutes,
     ...profileRoutes,
+    ...paymentServiceRoutes,
   ]) {
     api.route(route);
   }
+  paymentIconRoutes(app);
+  paymentControlRoutes(app, state);
   controlRoutes(app, state);
   packageImages(app);
   demoMedia(app);

@@ -42,7 +42,7 @@ export async function sandboxClient(options: SandboxServerOptions = {}): Promise
       body = typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
       headers['Content-Type'] ??= 'application/json';
     }
-    const url = sandbox.url + (/^\/(__|api\/|moengage\/)/.test(path) ? path : `/api/v2${path}`);
+    const url = sandbox.url + (/^\/(__|api\/|moengage\/|payment\/)/.test(path) ? path : `/api/v2${path}`);
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();
     let json: unknown;

@@ -1,5 +1,6 @@
 import type { ServiceManager } from '../framework/dependency/ServiceManager';
 import type { UtilityManager } from '../framework/dependency/UtilityManager';
+import { services as serviceRegistry } from '../framework/dependency/services';
 import { utils } from '../framework/dependency/utils';
 import { viewModels } from '../framework/dependency/viewModels';
 import { FrameworkApp } from '../framework/app/FrameworkApp';
@@ -12,6 +13,9 @@ import { CrashReporter } from '../platform/crash/CrashReporter';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
 import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
 import { MoEngage } from '../services/moengage/MoEngage';
+import { LazyPaymentGateway } from '../services/new_payment_gateway_impl/LazyPaymentGateway';
+import { IPaymentGateway } from '../payment_gateway/domain/service/IPaymentGateway';
+import { UserRepository } from '../domain/repository/UserRepository';
 import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
 import { IMaintenance } from '../v2/domain/service/IMaintenance';
 import { MaintenanceImpl } from '../v2/domain/service/MaintenanceImpl';
@@ -61,6 +65,22 @@ export class Nimbo extends FrameworkApp {
     registry.customHttpError(() => new NimboHttpErrorHelper());
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
     registry.register(IMaintenance, () => new MaintenanceImpl());
+    registry.register(
+      IPaymentGateway,
+      () =>
+        new LazyPaymentGateway(async () => {
+          const [{ NewPaymentGatewayImpl }, checkout] = await Promise.all([
+            import('../services/new_payment_gateway_impl/NewPaymentGatewayImpl'),
+            this.flavour.paymentCheckout(),
+          ]);
+          return new NewPaymentGatewayImpl({
+            paymentBaseUrl: this.config.paymentBaseUrl,
+            merchantCompanyName: this.config.merchantCompanyName,
+            checkout,
+            userToken: () => serviceRegistry.get(UserRepository).getUserToken(),
+          });
+        }),
+    );
     registry.register(
       DoNotShowUtils,
       () =>

@@ -1,4 +1,5 @@
 import { utils } from '../framework/dependency/utils';
+import { IPaymentGateway } from '../payment_gateway/domain/service/IPaymentGateway';
 import { IMaintenance } from '../v2/domain/service/IMaintenance';
 import { DoNotShowUtils } from './DoNotShowUtils';
 
@@ -6,6 +7,9 @@ import { DoNotShowUtils } from './DoNotShowUtils';
 export const UtilityExtension = {
   get maintenance(): IMaintenance {
     return utils.get(IMaintenance);
+  },
+  get paymentGateway(): IPaymentGateway {
+    return utils.get(IPaymentGateway);
   },
   get doNotShowUtils(): DoNotShowUtils {
     return utils.get(DoNotShowUtils);

@@ -11,6 +11,7 @@ import { SupplementaryLineRepository } from '../domain/repository/SupplementaryL
 import { VasRepository } from '../domain/repository/VasRepository';
 import { BillingRepository } from '../domain/repository/BillingRepository';
 import { GetBillingInfoUseCase } from '../domain/usecase/billing/GetBillingInfoUseCase';
+import { MakeBillingPaymentUseCase } from '../domain/usecase/billing/MakeBillingPaymentUseCase';
 import { GetBillingStatementAvailableMonthUseCase } from '../domain/usecase/billing/GetBillingStatementAvailableMonthUseCase';
 import { GetBillingStatementPdfUseCase } from '../domain/usecase/billing/GetBillingStatementPdfUseCase';
 import { GetPaymentHistoryUseCase } from '../domain/usecase/billing/GetPaymentHistoryUseCase';
@@ -45,6 +46,8 @@ import { MoEngage } from '../services/moengage/MoEngage';
 import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { BillingPageViewModel } from './ui/page/billing/BillingPageViewModel';
+import { EnterBillingPageViewModel } from './ui/page/billing/EnterBillingPageViewModel';
+import { UtilityExtension } from './UtilityExtension';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
 import { ChangeEmailPageViewModel } from './ui/page/profile/ChangeEmailPageViewModel';
@@ -123,6 +126,13 @@ export function registerBillingArea(viewModels: ViewModelManager, services: Serv
       getPdf,
       new SaveBillingStatementPdfUseCase(getPdf, utils.device, utils.permission, utils.files),
       new IsAutoPaymentSetupAvailabilityUseCase(services.get(UserRepository)),
+    );
+  });
+  viewModels.factory(EnterBillingPageViewModel, () => {
+    const billing = services.get(BillingRepository);
+    return new EnterBillingPageViewModel(
+      new GetBillingInfoUseCase(billing),
+      new MakeBillingPaymentUseCase(billing, () => UtilityExtension.paymentGateway),
     );
   });
 }

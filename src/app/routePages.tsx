@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouterState } from '../framework/router/RouterState';
 import { lazyPage } from '../framework/ui/widget/lazyPage';
 import { area } from './areaLoader';
-import { LazyBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
+import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
@@ -47,6 +47,7 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.inboxPage]: () => <InboxPage />,
   [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
   [RouteName.billingPage]: () => <LazyBillingPage />,
+  [RouteName.enterBillingPage]: () => <LazyEnterBillingPage />,
   [RouteName.pdfPage]: (state) => <LazyPdfViewerPage argument={state.extra} />,
   [RouteName.profilePage]: () => <LazyProfilePage />,
   [RouteName.myProfilePage]: () => <LazyMyProfilePage />,

@@ -32,6 +32,20 @@ describe('the clients of each flavour', () => {
     expect(flavour.crashReporter()).toBeInstanceOf(crash);
   });
 
+  it.each([
+    ['production on Android', () => productionFlavour(true), false],
+    ['production in a browser', () => productionFlavour(false), false],
+    ['the sandbox', () => sandboxFlavour('http://127.0.0.1:1'), true],
+  ])('%s has a checkout: %s', async (_flavour, make, available) => {
+    expect((await make().paymentCheckout()).available).toBe(available);
+  });
+
+  it('fails a production payment at once rather than waiting for an answer that never comes', async () => {
+    const checkout = await productionFlavour(false).paymentCheckout();
+    await expect(checkout.start({})).rejects.toThrow('This build has no payment checkout.');
+    await expect(checkout.startGooglePay({})).rejects.toThrow();
+  });
+
   it('gives production the configured hosts and the sandbox its own origin', () => {
     expect(productionFlavour(false).config.apiBaseUrl).toBe('https://api.operator.example/api/v2');
     expect(sandboxFlavour('http://127.0.0.1:1').config.apiBaseUrl).toBe('http://127.0.0.1:1/api/v2');

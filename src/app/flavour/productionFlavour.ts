@@ -10,7 +10,8 @@ import type { Flavour } from './Flavour';
 
 /**
  * The operator's servers. On Android the vendors' SDKs through their plugins; in a browser (not a shipped product)
- * marketing and crash reports go nowhere.
+ * marketing and crash reports go nowhere. No build has a
+ * checkout yet.
  */
 export function productionFlavour(android = Capacitor.getPlatform() === 'android'): Flavour {
   return {
@@ -21,5 +22,8 @@ export function productionFlavour(android = Capacitor.getPlatform() === 'android
         : new SilentMarketingClient(),
     crashReporter: () =>
       android ? new CrashlyticsCrashReporter(FirebaseCrashlytics) : new SilentCrashReporter(),
+    // No checkout until the native one over the vendor's Android SDK plugs in here: a payment fails at once.
+    paymentCheckout: () =>
+      import('../../platform/checkout/UnavailableCheckout').then((m) => new m.UnavailableCheckout()),
   };
 }

@@ -1,0 +1,44 @@
+import { Biller } from '../../../payment_gateway/domain/model/Biller';
+import { Order } from '../../../payment_gateway/domain/model/Order';
+import { PaymentPurpose } from '../../../payment_gateway/domain/model/PaymentPurpose';
+import type { PaymentStatus } from '../../../payment_gateway/domain/model/PaymentStatus';
+import type { IPaymentGateway } from '../../../payment_gateway/domain/service/IPaymentGateway';
+import { CurrencySingapore, type Currency } from '../../entity/Currency';
+import { MaximumPayAmountRequiredException } from '../../entity/MaximumPayAmountRequiredException';
+import { MinimumPayAmountRequiredException } from '../../entity/MinimumPayAmountRequiredException';
+import type { BillingRepository } from '../../repository/BillingRepository';
+
+/** The least and the most a bill payment through the app may be, both allowed. */
+export const MINIMUM_PAY_AMOUNT = CurrencySingapore.fromCents(500);
+export const MAXIMUM_PAY_AMOUNT = CurrencySingapore.fromCents(300000);
+
+const BILL_PAYMENT_TYPE = 2;
+
+/** Pays the bill: the limits first, then a new payment from the server, then the gateway. */
+export class MakeBillingPaymentUseCase {
+  constructor(
+    private readonly billingRepository: BillingRepository,
+    private readonly paymentGateway: () => IPaymentGateway,
+  ) {}
+
+  async call(amount: Currency): Promise<PaymentStatus> {
+    if (amount.cents < MINIMUM_PAY_AMOUNT.cents)
+      throw new MinimumPayAmountRequiredException(MINIMUM_PAY_AMOUNT);
+    if (amount.cents > MAXIMUM_PAY_AMOUNT.cents)
+      throw new MaximumPayAmountRequiredException(MAXIMUM_PAY_AMOUNT);
+    // Every attempt opens its own payment: a retry never pays under an earlier id.
+    const info = await this.billingRepository.getBillPaymentInfo(BILL_PAYMENT_TYPE, 0, amount);
+    const order = new Order(
+      info.paymentId,
+      info.paymentDesc,
+      info.orderAmount,
+      new Biller(info.payerName, info.payerEmail, info.payerMobile),
+    );
+    const result = await this.paymentGateway().makeCustomPayment(
+      info.paymentId,
+      PaymentPurpose.postpaid_sg_billing,
+      order,
+    );
+    return result.status;
+  }
+}
