@@ -7,7 +7,9 @@ import { ConsumerApi, send, wireBody } from './ConsumerApi';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
+import { autoPaymentControls } from './autoPaymentControls';
 import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
+import { egiroPortalRoutes } from './routes/egiroPortal';
 import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { paymentControlRoutes, paymentIconRoutes, paymentServiceRoutes } from './routes/paymentServiceRoutes';
@@ -118,6 +120,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   paymentIconRoutes(app);
   paymentControlRoutes(app, state);
   controlRoutes(app, state);
+  autoPaymentControls(app, state);
+  egiroPortalRoutes(app, state);
 
   const spa = await staticSite(
     app,

@@ -2,6 +2,14 @@ import { lazy, type ReactNode } from 'react';
 import type { RouterState } from '../framework/router/RouterState';
 import { area, Loading } from './areaLoader';
 import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
+import {
+  LazyDirectDebitManagementPage,
+  LazyDirectDebitRequestPage,
+  LazyEGiroPage,
+  LazyEGiroUrlPage,
+  LazyManagePaymentPage,
+  LazyWebViewPage,
+} from './ui/page/billing/autopay/autoPaymentPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
@@ -55,6 +63,36 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.enterBillingPage]: () => (
     <Loading>
       <LazyEnterBillingPage />
+    </Loading>
+  ),
+  [RouteName.managePaymentPage]: () => (
+    <Loading>
+      <LazyManagePaymentPage />
+    </Loading>
+  ),
+  [RouteName.directDebitManagementPage]: () => (
+    <Loading>
+      <LazyDirectDebitManagementPage />
+    </Loading>
+  ),
+  [RouteName.directDebitRequestPage]: () => (
+    <Loading>
+      <LazyDirectDebitRequestPage />
+    </Loading>
+  ),
+  [RouteName.egiroPage]: () => (
+    <Loading>
+      <LazyEGiroPage />
+    </Loading>
+  ),
+  [RouteName.egiroUrlPage]: (state) => (
+    <Loading>
+      <LazyEGiroUrlPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.webViewPage]: (state) => (
+    <Loading>
+      <LazyWebViewPage argument={state.extra} />
     </Loading>
   ),
   [RouteName.pdfPage]: (state) => (
