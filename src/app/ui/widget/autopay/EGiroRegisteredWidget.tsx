@@ -1,11 +1,13 @@
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { GiroPayment } from '../../../../domain/entity/GiroPayment';
+import { useNimboColor } from '../../../resources/themes/useNimboColor';
 import { LabelActionText } from '../LabelActionText';
 import { SolidButton } from '../SolidButton';
 import styles from './AutoPayment.module.css';
 
 /** The eGIRO arrangement in force, "Cancel eGIRO" and where to turn if the cancellation fails. */
 export function EGiroRegisteredWidget({ record, onCancel }: { record: GiroPayment; onCancel: () => void }) {
+  const red = useNimboColor().primary;
   return (
     <div className={styles.column}>
       <UIText as="p" text="Your eGIRO has been set up successfully." />
@@ -16,6 +18,7 @@ export function EGiroRegisteredWidget({ record, onCancel }: { record: GiroPaymen
       <UIText
         as="p"
         className={styles.warning}
+        textStyle={{ color: red }}
         text="If you face any issues with cancellation, please log in to your respective iBanking web to cancel any standing GIRO arrangements."
       />
     </div>

@@ -5,12 +5,11 @@ import styles from './AutoPayment.module.css';
 export function NotesWidget({ notes }: { notes: readonly string[] }) {
   return (
     <section className={styles.notes} aria-label="NOTE:">
-      <UIText as="h2" className={styles.noteTitle} text="NOTE:" />
+      <UIText as="h2" className={styles.noteTitle} text="NOTE:" textStyle={{ fontWeight: 600 }} />
       <ol className={styles.notes}>
         {notes.map((note, index) => (
           <li key={note} className={styles.note}>
-            <UIText text={`${index + 1}. `} aria-hidden />
-            <UIText text={note} />
+            <UIText text={`${index + 1}. ${note}`} />
           </li>
         ))}
       </ol>

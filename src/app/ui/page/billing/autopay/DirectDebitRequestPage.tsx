@@ -47,7 +47,12 @@ export function DirectDebitRequestView({ formState, onSubmit, onCancel }: Direct
               <UIText as="p" text={`Tolvex Account No: ${form.accountNo}`} />
               <UIText as="p" text={`Date: ${form.date}`} />
               <UIText as="p" text={`Time: ${form.time}`} />
-              <UIText as="h2" className={styles.subTitle} text={form.subtitle} />
+              <UIText
+                as="h2"
+                className={styles.subTitle}
+                text={form.subtitle}
+                textStyle={{ fontWeight: 700 }}
+              />
               <UIText as="p" className={styles.description} text={form.description} overflow="visible" />
               <div className={styles.actions}>
                 <SolidButton text="Submit" onPressed={onSubmit} />
