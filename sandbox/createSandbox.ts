@@ -4,6 +4,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { refuse, reject } from './apiReply';
 import type { WireBody } from './checkRequest';
 import { ConsumerApi, send, wireBody } from './ConsumerApi';
+import { billingControls } from './billingControls';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
@@ -122,6 +123,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   controlRoutes(app, state);
   autoPaymentControls(app, state);
   egiroPortalRoutes(app, state);
+  billingControls(app, state);
 
   const spa = await staticSite(
     app,
