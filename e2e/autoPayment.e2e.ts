@@ -128,6 +128,21 @@ describe('direct debit by card', () => {
     await button('Retry Payment').waitFor();
     expect(asLines(await autoPaymentRequests())).toEqual(['POST /Payment/info']);
   });
+  it('sends no reload for a management page left during the 3-s pause', async () => {
+    await signIn('91234567', 'Nimbo@2024');
+    await openManagePayments('Auto Payment Management');
+    await screen('Direct Debit Management').getByText('Current: **** **** **** 4242').waitFor();
+    await button('Deactivate Direct Debit').click();
+    await button('Proceed').click();
+    await screen('Add Credit/Debit Card').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await screen('Manage Payments').waitFor();
+    await page.waitForTimeout(3_500);
+    expect(asLines(await autoPaymentRequests())).toEqual([
+      'POST /AutoCC/card',
+      'DELETE /AutoCC/B1000234561/card/4242',
+    ]);
+  });
 });
 
 describe('eGIRO through the portal', () => {

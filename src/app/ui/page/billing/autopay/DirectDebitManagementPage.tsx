@@ -7,6 +7,7 @@ import { TolvexAppBar } from '../../../widget/TolvexAppBar';
 import { HasCardWidget } from '../../../widget/autopay/HasCardWidget';
 import { NoCardWidget } from '../../../widget/autopay/NoCardWidget';
 import { DirectDebitManagementPageViewModel } from './DirectDebitManagementPageViewModel';
+import { WhileShown } from './WhileShown';
 import styles from './AutoPaymentPage.module.css';
 
 /** The card on file for direct debit; reads it once shown. */
@@ -19,13 +20,16 @@ export function DirectDebitManagementPage() {
         <UIConsumer
           token={DirectDebitManagementPageViewModel}
           builder={(viewModel) => (
-            <DirectDebitManagementView
-              title={viewModel.appBarTitle}
-              notes={viewModel.notes}
-              cardState={viewModel.cardState}
-              onNext={() => void viewModel.onSetupCreditCard()}
-              onDeactivate={() => void viewModel.onDeleteCard()}
-            />
+            <>
+              <WhileShown onShown={viewModel.onScreenShown} onClosed={viewModel.onScreenClosed} />
+              <DirectDebitManagementView
+                title={viewModel.appBarTitle}
+                notes={viewModel.notes}
+                cardState={viewModel.cardState}
+                onNext={() => void viewModel.onSetupCreditCard()}
+                onDeactivate={() => void viewModel.onDeleteCard()}
+              />
+            </>
           )}
         />
       )}

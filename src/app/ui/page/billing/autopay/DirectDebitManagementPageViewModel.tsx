@@ -8,7 +8,7 @@ import type { GetCurrentCreditCardInfoUseCase } from '../../../../../domain/usec
 import type { IsAutoPaymentSetupAvailabilityUseCase } from '../../../../../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
 import { RouteName } from '../../../../RouteName';
 import { DualButtonDialog } from '../../../widget/dialog/DualButtonDialog';
-import { requireMasterLine, waitSeconds } from './masterLineOnly';
+import { requireMasterLine, TimerPauses, type ScreenPauses } from './autoPaymentScreen';
 
 export const DIRECT_DEBIT_NOTES: readonly string[] = [
   'Link your credit/debit card to this account for monthly auto-debiting.',
@@ -34,12 +34,16 @@ export class DirectDebitManagementPageViewModel extends ViewModel {
     private readonly getCurrentCreditCardInfoUseCase: GetCurrentCreditCardInfoUseCase,
     private readonly deleteCreditCardUseCase: DeleteCreditCardUseCase,
     private readonly navigator: DirectDebitNavigator = router,
-    private readonly wait: (seconds: number) => Promise<void> = waitSeconds,
+    private readonly pauses: ScreenPauses = new TimerPauses(),
   ) {
     super();
     this.cardState.onEmpty();
     this.cardState.subscribe(() => this.notifyListeners());
   }
+
+  /** Called when the screen is shown and when it closes: pauses end with it. */
+  readonly onScreenShown = (): void => this.pauses.opened();
+  readonly onScreenClosed = (): void => this.pauses.closed();
 
   get appBarTitle(): string {
     return this.cardState.hasData ? 'Direct Debit Management' : 'Add Credit/Debit Card';
@@ -48,7 +52,7 @@ export class DirectDebitManagementPageViewModel extends ViewModel {
   async getCreditCard(delay = 0): Promise<void> {
     this.cardState.onBusy();
     try {
-      await this.wait(delay);
+      if (!(await this.pauses.wait(delay))) return;
       await requireMasterLine(this.isAutoPaymentSetupAvailabilityUseCase);
       const card = await this.getCurrentCreditCardInfoUseCase.call();
       if (card) this.cardState.onData(card);

@@ -9,7 +9,7 @@ import type { GetAutoCCAuthoriseInfoUseCase } from '../../../../../domain/usecas
 import type { IsAutoPaymentSetupAvailabilityUseCase } from '../../../../../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
 import { SingleButtonDialog } from '../../../widget/dialog/SingleButtonDialog';
 import { showPaymentOutcomeDialog } from '../../../widget/dialog/payment/showPaymentOutcomeDialog';
-import { requireMasterLine } from './masterLineOnly';
+import { requireMasterLine } from './autoPaymentScreen';
 
 export interface DirectDebitRequestNavigator {
   back(result?: unknown): unknown;

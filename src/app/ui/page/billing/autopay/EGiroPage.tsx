@@ -6,6 +6,7 @@ import { TolvexAppBar } from '../../../widget/TolvexAppBar';
 import { EGiroRegisterWidget } from '../../../widget/autopay/EGiroRegisterWidget';
 import { EGiroRegisteredWidget } from '../../../widget/autopay/EGiroRegisteredWidget';
 import { EGiroPageViewModel } from './EGiroPageViewModel';
+import { WhileShown } from './WhileShown';
 import styles from './AutoPaymentPage.module.css';
 
 /** The eGIRO arrangement; reads it once shown and on every pull. */
@@ -15,14 +16,17 @@ export function EGiroPage() {
       token={EGiroPageViewModel}
       onModelReady={(viewModel) => void viewModel.getGiroPayment()}
       builder={(viewModel) => (
-        <EGiroView
-          notes={viewModel.notes}
-          recordState={viewModel.recordState}
-          // The indicator ends at once; the record shows its own busy state while it reloads.
-          onRefresh={() => void viewModel.getGiroPayment()}
-          onSetup={() => void viewModel.onSetupEGiroPayment()}
-          onCancel={() => void viewModel.onCancelEGiroPayment()}
-        />
+        <>
+          <WhileShown onShown={viewModel.onScreenShown} onClosed={viewModel.onScreenClosed} />
+          <EGiroView
+            notes={viewModel.notes}
+            recordState={viewModel.recordState}
+            // The indicator ends at once; the record shows its own busy state while it reloads.
+            onRefresh={() => void viewModel.getGiroPayment()}
+            onSetup={() => void viewModel.onSetupEGiroPayment()}
+            onCancel={() => void viewModel.onCancelEGiroPayment()}
+          />
+        </>
       )}
     />
   );

@@ -9,7 +9,7 @@ import type { IsAutoPaymentSetupAvailabilityUseCase } from '../../../../../domai
 import { RouteName } from '../../../../RouteName';
 import { Routers } from '../../../../Routers';
 import { DualButtonDialog } from '../../../widget/dialog/DualButtonDialog';
-import { requireMasterLine, waitSeconds } from './masterLineOnly';
+import { requireMasterLine, TimerPauses, type ScreenPauses } from './autoPaymentScreen';
 
 export const EGIRO_NOTES: readonly string[] = [
   'GIRO deduction dates fall on the 2nd, and 12th of each month*.',
@@ -41,16 +41,20 @@ export class EGiroPageViewModel extends ViewModel {
     private readonly getGiroPaymentRecordUseCase: GetGiroPaymentRecordUseCase,
     private readonly getGiroPaymentRegisterUrlUseCase: GetGiroPaymentRegisterUrlUseCase,
     private readonly navigator: EGiroNavigator = defaultNavigator,
-    private readonly wait: (seconds: number) => Promise<void> = waitSeconds,
+    private readonly pauses: ScreenPauses = new TimerPauses(),
   ) {
     super();
     this.recordState.onEmpty();
   }
 
+  /** Called when the screen is shown and when it closes: pauses end with it. */
+  readonly onScreenShown = (): void => this.pauses.opened();
+  readonly onScreenClosed = (): void => this.pauses.closed();
+
   async getGiroPayment(delay = 0): Promise<void> {
     this.recordState.onBusy();
     try {
-      await this.wait(delay);
+      if (!(await this.pauses.wait(delay))) return;
       await requireMasterLine(this.isAutoPaymentSetupAvailabilityUseCase);
       const record = await this.getGiroPaymentRecordUseCase.call();
       if (record) this.recordState.onData(record);

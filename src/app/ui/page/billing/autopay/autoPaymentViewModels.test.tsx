@@ -18,7 +18,7 @@ import { RouteName } from '../../../../RouteName';
 import { DirectDebitManagementPageViewModel } from './DirectDebitManagementPageViewModel';
 import { DirectDebitRequestPageViewModel } from './DirectDebitRequestPageViewModel';
 import { EGiroPageViewModel } from './EGiroPageViewModel';
-import { NOT_MASTER_LINE_TEXT } from './masterLineOnly';
+import { NOT_MASTER_LINE_TEXT, TimerPauses, type ScreenPauses } from './autoPaymentScreen';
 
 /** Records the dialogs shown; a test presses their buttons through their props. */
 class RecordingDialog extends IDialog {
@@ -52,6 +52,12 @@ utils.register(IDialog, () => dialog);
 const call = <T,>(fn: (...args: never[]) => Promise<T>): never => ({ call: fn }) as never;
 const master = (isMaster = true) => call(() => Promise.resolve(isMaster));
 const settle = () => new Promise((done) => setTimeout(done, 0));
+/** Pauses that end at once and are logged. */
+const pauses = (log: string[]): ScreenPauses => ({
+  wait: (seconds) => (log.push(`wait ${seconds}`), Promise.resolve(true)),
+  opened: () => undefined,
+  closed: () => undefined,
+});
 const VISA = new CreditCard('4242', 'VISA');
 const FORM = new DirectDebitAuthoriseForm('Tan', '91234567', '1000', '20/12/2026', '', 'Sub', 'Desc');
 
@@ -69,7 +75,7 @@ describe('DirectDebitManagementPageViewModel', () => {
       call(() => (log.push('card'), card())),
       call((digits: string) => (log.push(`delete ${digits}`), Promise.resolve(true))),
       { pushNamed: (name) => (log.push(`push ${name}`), Promise.resolve(undefined)) },
-      (seconds) => (log.push(`wait ${seconds}`), Promise.resolve()),
+      pauses(log),
     );
     return { viewModel, log };
   }
@@ -188,7 +194,7 @@ describe('EGiroPageViewModel', () => {
         ),
         launchWebView: (title, link) => (log.push(`web "${title}" ${link}`), Promise.resolve()),
       },
-      (seconds) => (log.push(`wait ${seconds}`), Promise.resolve()),
+      pauses(log),
     );
     return { viewModel, log };
   }
@@ -233,5 +239,17 @@ describe('EGiroPageViewModel', () => {
     await viewModel.onSetupEGiroPayment();
     expect(httpError.handled).toEqual([failure]);
     expect(log).toEqual([]);
+  });
+});
+
+describe('TimerPauses', () => {
+  it('ends a running pause and refuses new ones once the screen has closed, until it is shown again', async () => {
+    const timer = new TimerPauses();
+    const running = timer.wait(60);
+    timer.closed();
+    expect(await running).toBe(false);
+    expect(await timer.wait(0)).toBe(false);
+    timer.opened();
+    expect(await timer.wait(0)).toBe(true);
   });
 });
