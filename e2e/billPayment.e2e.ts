@@ -120,8 +120,18 @@ describe('an e-wallet payment', () => {
     const [session] = await requestsTo('/payment/checkout/sessions');
     const parameters = (session.body as { parameters: Record<string, unknown> }).parameters;
     expect(parameters.mp_gpay_channel).toEqual(['SHOPEEPAY', 'TNG-EWALLET', 'CC']);
-    // The request log shows the credentials went in the body, and hides them.
+    // The request log shows the credentials went in the body, and hides them; no URL, history entry or stored
+    // value of the page holds them.
     expect(parameters.mp_password).toBe('[redacted]');
+    const everywhere = await page.evaluate(() =>
+      JSON.stringify([
+        location.href,
+        history.state,
+        { ...localStorage },
+        performance.getEntries().map((e) => e.name),
+      ]),
+    );
+    expect(everywhere).not.toMatch(/sandbox-billing-(pass|vkey)/);
   });
 });
 
