@@ -15,15 +15,7 @@ import { GetBillingStatementPdfUseCase } from '../domain/usecase/billing/GetBill
 import { GetPaymentHistoryUseCase } from '../domain/usecase/billing/GetPaymentHistoryUseCase';
 import { IsAutoPaymentSetupAvailabilityUseCase } from '../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
 import { SaveBillingStatementPdfUseCase } from '../domain/usecase/billing/SaveBillingStatementPdfUseCase';
-import { CreateAutoCCUseCase } from '../domain/usecase/billing/CreateAutoCCUseCase';
-import { DeleteCreditCardUseCase } from '../domain/usecase/billing/DeleteCreditCardUseCase';
-import { GetAutoCCAuthoriseInfoUseCase } from '../domain/usecase/billing/GetAutoCCAuthoriseInfoUseCase';
-import { GetCurrentCreditCardInfoUseCase } from '../domain/usecase/billing/GetCurrentCreditCardInfoUseCase';
-import { GetGiroPaymentRecordUseCase } from '../domain/usecase/billing/GetGiroPaymentRecordUseCase';
-import { GetGiroPaymentRegisterUrlUseCase } from '../domain/usecase/billing/GetGiroPaymentRegisterUrlUseCase';
 import { DataBillingRepository } from '../data/repository/DataBillingRepository';
-import { BrowserTabImpl } from '../framework/utils/implementation/BrowserTabImpl';
-import { IBrowserTab } from '../framework/utils/interface/IBrowserTab';
 import { GetAllLinesUseCase } from '../domain/usecase/account/GetAllLinesUseCase';
 import { SaveSelectedAccountUseCase } from '../domain/usecase/account/SaveSelectedAccountUseCase';
 import { GetBaseDataAndUsageUseCase } from '../domain/usecase/home/GetBaseDataAndUsageUseCase';
@@ -39,9 +31,6 @@ import { AppConfig } from './AppConfig';
 import { DashboardPageViewModel } from './ui/page/DashboardPageViewModel';
 import { BillingPageViewModel } from './ui/page/billing/BillingPageViewModel';
 import { EnterBillingPageViewModel } from './ui/page/billing/EnterBillingPageViewModel';
-import { DirectDebitManagementPageViewModel } from './ui/page/billing/autopay/DirectDebitManagementPageViewModel';
-import { DirectDebitRequestPageViewModel } from './ui/page/billing/autopay/DirectDebitRequestPageViewModel';
-import { EGiroPageViewModel } from './ui/page/billing/autopay/EGiroPageViewModel';
 import { UtilityExtension } from './UtilityExtension';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
@@ -122,37 +111,6 @@ export function registerBillingArea(viewModels: ViewModelManager, services: Serv
     return new EnterBillingPageViewModel(
       new GetBillingInfoUseCase(billing),
       new MakeBillingPaymentUseCase(billing, () => UtilityExtension.paymentGateway),
-    );
-  });
-}
-
-/** Direct debit by card and eGIRO: the master line's screens, and the system's browser tab for the portal. */
-export function registerAutoPaymentArea(viewModels: ViewModelManager, services: ServiceManager): void {
-  registerBillingRepository(services);
-  utils.register(IBrowserTab, () => new BrowserTabImpl());
-  const masterOnly = () => new IsAutoPaymentSetupAvailabilityUseCase(services.get(UserRepository));
-  viewModels.factory(DirectDebitManagementPageViewModel, () => {
-    const billing = services.get(BillingRepository);
-    return new DirectDebitManagementPageViewModel(
-      masterOnly(),
-      new GetCurrentCreditCardInfoUseCase(billing),
-      new DeleteCreditCardUseCase(billing),
-    );
-  });
-  viewModels.factory(DirectDebitRequestPageViewModel, () => {
-    const billing = services.get(BillingRepository);
-    return new DirectDebitRequestPageViewModel(
-      masterOnly(),
-      new GetAutoCCAuthoriseInfoUseCase(billing),
-      new CreateAutoCCUseCase(billing, () => UtilityExtension.paymentGateway),
-    );
-  });
-  viewModels.factory(EGiroPageViewModel, () => {
-    const billing = services.get(BillingRepository);
-    return new EGiroPageViewModel(
-      masterOnly(),
-      new GetGiroPaymentRecordUseCase(billing),
-      new GetGiroPaymentRegisterUrlUseCase(billing, services.get(AppConfig)),
     );
   });
 }

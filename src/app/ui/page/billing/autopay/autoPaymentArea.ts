@@ -1,4 +1,4 @@
-import { registerAutoPaymentArea } from '../../../../registerAreas';
+import { registerAutoPaymentArea } from '../../../../registerAutoPaymentArea';
 import { DirectDebitManagementPage } from './DirectDebitManagementPage';
 import { DirectDebitRequestPage } from './DirectDebitRequestPage';
 import { EGiroPage } from './EGiroPage';
