@@ -1,13 +1,14 @@
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { GiroPayment } from '../../../../domain/entity/GiroPayment';
-import { useNimboColor } from '../../../resources/themes/useNimboColor';
 import { LabelActionText } from '../LabelActionText';
 import { SolidButton } from '../SolidButton';
 import styles from './AutoPayment.module.css';
 
+/** The brand red reads at 4.1:1 on the page's grey, too faint for body text; this red keeps 4.5:1. */
+const WARNING_RED = '#C40002';
+
 /** The eGIRO arrangement in force, "Cancel eGIRO" and where to turn if the cancellation fails. */
 export function EGiroRegisteredWidget({ record, onCancel }: { record: GiroPayment; onCancel: () => void }) {
-  const red = useNimboColor().primary;
   return (
     <div className={styles.column}>
       <UIText as="p" text="Your eGIRO has been set up successfully." />
@@ -18,7 +19,7 @@ export function EGiroRegisteredWidget({ record, onCancel }: { record: GiroPaymen
       <UIText
         as="p"
         className={styles.warning}
-        textStyle={{ color: red }}
+        textStyle={{ color: WARNING_RED }}
         text="If you face any issues with cancellation, please log in to your respective iBanking web to cancel any standing GIRO arrangements."
       />
     </div>
