@@ -207,6 +207,31 @@ describe('eGIRO through the portal', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['an expired record', true, { record: 'expired' }],
+    ['an empty holder', true, { record: 'emptyHolder' }],
+    ['a record that cannot be read', false, { status: 500 }],
+  ] as const)('with %s, offers a new set-up: %s', async (_, offered, fault) => {
+    if ('record' in fault) {
+      await app.control('POST', 'autopay/egiro', { mobileNo: '87654321', record: fault.record });
+    } else {
+      await app.control('POST', 'endpoint', {
+        method: 'GET',
+        path: '/AutoCC/egiro/record',
+        status: fault.status,
+      });
+    }
+    await signIn('87654321', 'Tolvex1234');
+    await openManagePayments('eGIRO');
+    const egiro = screen('eGIRO');
+    if (offered) {
+      await egiro.getByRole('button', { name: 'Setup eGIRO' }).waitFor();
+    } else {
+      await egiro.getByRole('alert').getByText('Request failed with status code 500').waitFor();
+      expect(await egiro.getByRole('button', { name: 'Setup eGIRO' }).count()).toBe(0);
+    }
+  });
+
   it('refuses a used or altered signature on the portal', async () => {
     const reply = await fetch(`${app.url}/egiro/reg?rid=1&ac=B1&token=x&signature=y`);
     expect(reply.status).toBe(400);
