@@ -123,6 +123,7 @@ export class SandboxState {
     this.payments = new PaymentBook(
       () => this.data.accounts,
       () => this.now(),
+      () => this.data,
     );
     this.sessions.clear();
     this.tacs.clear();

@@ -1,8 +1,9 @@
 // The payments the sandbox knows: each "/Payment/info" call opens one, and only the sandbox's own checkout settles
 // it. A settled bill payment is what moves money: it shows in the payment history and lowers the amount due.
 import { randomBytes } from 'node:crypto';
+import { cardOf, deskOf } from './autoPaymentDesk';
 import type { Float } from './Float';
-import type { CustomerAccount, Line } from './model';
+import type { CustomerAccount, Line, SeedData } from './model';
 import { centsToFloat, toCents } from './money';
 
 /** What the payment pays for, by the "paymentType" of "/Payment/info". */
@@ -55,6 +56,8 @@ export class PaymentBook {
   constructor(
     private readonly accounts: () => readonly CustomerAccount[],
     private readonly now: () => number,
+    /** The seed whose desk names the card a paid verification registers. */
+    private readonly seed?: () => SeedData,
   ) {}
 
   /** A new payment in state "created", under a payment id never handed out before. */
@@ -104,9 +107,12 @@ export class PaymentBook {
     if (outcome === 'pending') return payment;
     const now = new Date(this.now());
     payment.settledAt = now.toISOString();
-    if (outcome === 'paid' && payment.paymentType === PAYMENT_TYPE.bill) {
-      const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
-      if (account) credit(account, payment.amountCents, now);
+    const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
+    if (outcome === 'paid' && account) {
+      if (payment.paymentType === PAYMENT_TYPE.bill) credit(account, payment.amountCents, now);
+      // A verified card is the one direct debit charges from now on.
+      if (payment.paymentType === PAYMENT_TYPE.cardVerification && this.seed)
+        account.card = cardOf(deskOf(this.seed()).cardNumber);
     }
     return payment;
   }
