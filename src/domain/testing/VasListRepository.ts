@@ -1,0 +1,20 @@
+import type { Currency } from '../entity/Currency';
+import type { VasProduct } from '../entity/VasProduct';
+import type { ZenoVasOneOffProduct } from '../entity/ZenoVasOneOffProduct';
+import { VasRepository } from '../repository/VasRepository';
+
+/** A fake of the VAS repository for tests that read only the list: everything else is not used. */
+export abstract class VasListRepository extends VasRepository {
+  getZenoVasProduct(): Promise<VasProduct> {
+    return Promise.reject(new Error('not used'));
+  }
+  getZenoVasOneOffProduct(): Promise<ZenoVasOneOffProduct> {
+    return Promise.reject(new Error('not used'));
+  }
+  zenoVasProductActivation(): Promise<true> {
+    return Promise.reject(new Error('not used'));
+  }
+  getIddRoamingDepositAmount(): Promise<Currency> {
+    return Promise.reject(new Error('not used'));
+  }
+}
