@@ -35,6 +35,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2020',
       sourcemap: false,
+      // pdf.js is one chunk of about 500 kB that loads on its own with the first document; every other chunk is small.
+      chunkSizeWarningLimit: 600,
     },
   };
 });

@@ -74,9 +74,7 @@ describe('paying the bill', () => {
 
     const [info] = await requestsTo(PAYMENT_INFO);
     expect(info.body).toEqual({ paymentType: 2, paymentAmount: 128.4, productId: 0 });
-    const payment = (
-      (await app.control('GET', 'payments')) as { payments: { state: string; amountCents: number }[] }
-    ).payments;
+    const payment = (await app.control('GET', 'payments')) as { state: string; amountCents: number }[];
     expect(payment).toMatchObject([{ state: 'paid', amountCents: 12840 }]);
     await expect
       .poll(async () => (await requestsTo(LOG)).map((r) => r.method).sort())
@@ -93,6 +91,28 @@ describe('paying the bill', () => {
       .poll(() => page.getByRole('radio', { name: 'Credit / Debit Card', checked: true }).count())
       .toBe(1);
     await button('Confirm').waitFor();
+  });
+});
+
+describe('an e-wallet payment', () => {
+  it("picks Google Pay from the group's sheet and pays through the Google Pay checkout", async () => {
+    await openPaymentScreen();
+    await button('Pay Bill').click();
+    await page.getByRole('radio', { name: 'E-Wallet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'E-Wallet' });
+    expect(await sheet.getByRole('radio').allTextContents()).toEqual(['Google Pay', 'GrabPay', 'ShopeePay']);
+    await sheet.getByRole('radio', { name: 'Google Pay' }).click();
+    await page.getByRole('radio', { name: 'E-Wallet: Google Pay', checked: true }).waitFor();
+    await button('Confirm').click();
+    await page.getByText('Google Pay · test only').waitFor();
+    await page.getByText('SGD 128.40', { exact: true }).waitFor();
+    await button('Pay').click();
+    await dialog('Payment Successful').waitFor();
+    const [session] = await requestsTo('/payment/checkout/sessions');
+    const parameters = (session.body as { parameters: Record<string, unknown> }).parameters;
+    expect(parameters.mp_gpay_channel).toEqual(['SHOPEEPAY', 'TNG-EWALLET', 'CC']);
+    // The request log shows the credentials went in the body, and hides them.
+    expect(parameters.mp_password).toBe('[redacted]');
   });
 });
 
@@ -133,7 +153,7 @@ describe('outcomes other than success', () => {
     expect(await requestsTo(LOG)).toHaveLength(0);
     await button('Retry Payment').click();
     await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
-    const ids = ((await app.control('GET', 'payments')) as { payments: { paymentId: string }[] }).payments;
+    const ids = (await app.control('GET', 'payments')) as { paymentId: string }[];
     expect(new Set(ids.map((p) => p.paymentId)).size).toBe(2);
   });
 
@@ -165,7 +185,7 @@ describe('outcomes other than success', () => {
     await button('Retry Payment').click();
     await payByCard('Pay');
     await dialog('Payment Successful').waitFor();
-    const payments = ((await app.control('GET', 'payments')) as { payments: { state: string }[] }).payments;
+    const payments = (await app.control('GET', 'payments')) as { state: string }[];
     expect(payments.map((p) => p.state)).toEqual(['declined', 'paid']);
   });
 

@@ -4,6 +4,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import { refuse, reject } from './apiReply';
 import type { WireBody } from './checkRequest';
 import { ConsumerApi, send, wireBody } from './ConsumerApi';
+import { billingControls } from './billingControls';
 import { controlRoutes } from './controlRoutes';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
@@ -118,6 +119,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   paymentIconRoutes(app);
   paymentControlRoutes(app, state);
   controlRoutes(app, state);
+  billingControls(app, state);
 
   const spa = await staticSite(
     app,

@@ -1,4 +1,5 @@
-// `npm run bench`: how fast the sandbox build reaches its first screens in a throttled phone-sized Chromium.
+// `npm run bench`: how fast the sandbox build reaches its first screens, the billing tab and a statement in a
+// throttled phone-sized Chromium.
 // A measurement, not a test: it prints figures and fails only when it cannot measure at all.
 //
 //   node --import tsx scripts/bench.ts [--runs 5] [--warmup 1] [--cpu 4] [--json out.json] [--no-build] [--dist dir]
@@ -44,7 +45,16 @@ const SECOND_LINE_SIGN = {
   absent: ['Local data: 38.4GB of 120GB used'],
   vas: 'someDisabled',
 };
-const TIMEOUT_MS = { firstScreen: 30_000, login: 30_000, lineSwitch: 20_000 } as const;
+// The family account's bill, which every line of the account sees on the billing tab.
+const BILLING_SIGN = { kind: 'billing', texts: ['$128.40'] };
+const STATEMENT_SIGN = { kind: 'pdf' };
+const TIMEOUT_MS = {
+  firstScreen: 30_000,
+  login: 30_000,
+  lineSwitch: 20_000,
+  billing: 20_000,
+  statement: 30_000,
+} as const;
 
 const { values, positionals } = parseArgs({
   options: {
@@ -123,7 +133,7 @@ if (values.json) {
   console.error(`\nFigures written to ${values.json}`);
 }
 
-/** One cold start in a fresh browser: the first screen, the login, one line switch. */
+/** One cold start in a fresh browser: the first screen, the login, one line switch, the billing tab, a statement. */
 async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunResult> {
   await control(server, 'POST', 'reset');
   await control(server, 'POST', 'notification', { on: false });
@@ -132,9 +142,9 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
   const { browser, page } = await openPhone();
   chromiumVersion = `Chromium ${browser.version()}`;
   const result: RunResult = {
-    timings: { firstScreen: null, login: null, lineSwitch: null },
+    timings: { firstScreen: null, login: null, lineSwitch: null, billing: null, statement: null },
     notes: {},
-    requests: { firstScreen: null, login: null, lineSwitch: null },
+    requests: { firstScreen: null, login: null, lineSwitch: null, billing: null, statement: null },
     scripts: new Map(),
     pageErrors: [],
   };
@@ -213,6 +223,47 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
         : 'no line selector in the app bar';
     }
     await closePhase('lineSwitch');
+
+    // 4. The "Billing" tab → the latest bill on screen.
+    phase = 'billing';
+    const tabbed = await page
+      .getByRole('navigation', { name: 'Dashboard tabs' })
+      .getByRole('button', { name: 'Billing', exact: true })
+      .click({ timeout: TIMEOUT_MS.billing })
+      .then(() => true)
+      .catch(() => false);
+    if (!tabbed) {
+      result.notes.billing = 'no "Billing" tab';
+      result.notes.statement = 'the billing tab is not there';
+      return result;
+    }
+    result.timings.billing = await sinceLastClick(page, await until(page, BILLING_SIGN, TIMEOUT_MS.billing));
+    await closePhase('billing');
+    if (result.timings.billing === null) {
+      result.notes.billing = 'the billing tab did not show the latest bill';
+      result.notes.statement = 'the billing tab is not there';
+      return result;
+    }
+
+    // 5. The newest statement's view button → its first page drawn.
+    phase = 'statement';
+    const viewed = await page
+      .getByRole('button', { name: /^View / })
+      .first()
+      .click({ timeout: TIMEOUT_MS.statement })
+      .then(() => true)
+      .catch(() => false);
+    if (viewed) {
+      result.timings.statement = await sinceLastClick(
+        page,
+        await until(page, STATEMENT_SIGN, TIMEOUT_MS.statement),
+      );
+      if (result.timings.statement === null)
+        result.notes.statement = "the statement's first page was not drawn";
+    } else {
+      result.notes.statement = 'no statement to view';
+    }
+    await closePhase('statement');
     return result;
   } finally {
     await browser.close();

@@ -71,6 +71,11 @@
       sign.texts.every(hasText) &&
       !(sign.absent ?? []).some(hasText) &&
       vasBlock(sign.vas),
+    billing: (sign) =>
+      [...document.querySelectorAll('h2')].some((h) => text(h) === 'Latest Bill Details' && shown(h)) &&
+      sign.texts.every(hasText),
+    // The viewer marks its pages container once the first page's canvas has been drawn.
+    pdf: () => shown(document.querySelector('[data-testid="pdf-pages"][data-rendered-pages] canvas')),
   };
 
   const bench = {

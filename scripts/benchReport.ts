@@ -30,19 +30,23 @@ export interface PhaseFigures {
   };
 }
 
-export const PHASES = ['firstScreen', 'login', 'lineSwitch'] as const;
+export const PHASES = ['firstScreen', 'login', 'lineSwitch', 'billing', 'statement'] as const;
 export type PhaseName = (typeof PHASES)[number];
 
 export const PHASE_TITLES: Record<PhaseName, string> = {
   firstScreen: 'navigation start → login form usable',
   login: '"Login" pressed → home shows the first line',
   lineSwitch: 'line picked → home shows the new line',
+  billing: '"Billing" tapped → the latest bill on screen',
+  statement: 'statement tapped → its first page drawn',
 };
 
 export const JS_TITLES: Record<PhaseName, string> = {
   firstScreen: 'JS gzip, first screen',
   login: 'JS gzip, added for home',
   lineSwitch: 'JS gzip, added for the line switch',
+  billing: 'JS gzip, added for the billing tab',
+  statement: 'JS gzip, added for the PDF viewer',
 };
 
 export interface BenchFigures {
@@ -134,7 +138,13 @@ export function formatFigures(figures: BenchFigures): string {
 }
 
 function phaseShort(phase: PhaseName): string {
-  return { firstScreen: 'first screen', login: 'login → home', lineSwitch: 'line switch' }[phase];
+  return {
+    firstScreen: 'first screen',
+    login: 'login → home',
+    lineSwitch: 'line switch',
+    billing: 'billing tab',
+    statement: 'statement',
+  }[phase];
 }
 
 /** The requests of each phase and the script files it loaded. */

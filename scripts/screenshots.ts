@@ -245,6 +245,22 @@ async function appScreens(browser: Browser, sandbox: Sandbox): Promise<void> {
   await page.goBack();
   await page.getByRole('region', { name: 'Home' }).waitFor();
 
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Billing' })
+    .click();
+  const billing = page.getByRole('region', { name: 'Billing', exact: true });
+  await billing.getByRole('heading', { name: 'Bill Payment History' }).waitFor();
+  await shot(page, 'app-14-billing');
+  await billing
+    .getByRole('button', { name: /^View / })
+    .first()
+    .click();
+  await page.locator('[data-testid="pdf-pages"][data-rendered-pages]').waitFor();
+  await shot(page, 'app-15-statement');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await billing.waitFor();
+
   // A new start of the signed-in app shows the general notice on the home screen.
   await controls.send('notification', { on: true });
   await page.reload();

@@ -191,3 +191,29 @@ describe('payment info', () => {
     expect(envelope(reply.json).status).toBe(1);
   });
 });
+
+describe('billing controls', () => {
+  it('sets a bill that the next bill request reads, and lists the payments opened', async () => {
+    const set = await client.call('POST', '/__sandbox/bill', {
+      body: '{"user":"91234567","amountDue":3500.5,"totalPayment":3500.5,"dueBy":null}',
+    });
+    expect(set.status).toBe(200);
+    const bill = await client.call('POST', '/Bill/info', { token: master, body: ACCOUNT });
+    expect(bill.text).toContain(
+      '"dueBy":null,"amountDue":3500.5,"statementBalance":128.4,"totalPayment":3500.5',
+    );
+    await client.call('POST', '/Payment/info', {
+      token: master,
+      body: '{"paymentType":4,"paymentAmount":1.0,"productId":0}',
+    });
+    const listed = (await client.call('GET', '/__sandbox/payments')).json as { paymentType: number }[];
+    expect(listed.map((p) => p.paymentType)).toEqual([4]);
+  });
+
+  it('refuses an amount that is no whole number of cents', async () => {
+    const set = await client.call('POST', '/__sandbox/bill', {
+      body: '{"user":"91234567","amountDue":1.005}',
+    });
+    expect(set.status).toBe(400);
+  });
+});

@@ -203,13 +203,11 @@ export function paymentIconRoutes(app: FastifyInstance): void {
   });
 }
 
-/** `/__sandbox/payments`: the payments and the app's logs; settle a payment by hand (a pending one, say). */
+/** The app's payment logs, and settling a payment by hand (a pending one, say). */
 export function paymentControlRoutes(app: FastifyInstance, state: SandboxState): void {
   const json = (reply: FastifyReply, body: unknown, code = 200): FastifyReply =>
     reply.code(code).type('application/json; charset=utf-8').send(writeJson(body));
-  app.get('/__sandbox/payments', async (_request, reply) =>
-    json(reply, { payments: state.payments.list(), logs: paymentLogsOf(state.payments) }),
-  );
+  app.get('/__sandbox/payment-logs', async (_request, reply) => json(reply, paymentLogsOf(state.payments)));
   app.post('/__sandbox/payments/settle', async (request, reply) => {
     const body = (request.body as { kind?: string; value?: unknown } | undefined)?.value as
       { paymentId?: unknown; outcome?: unknown } | undefined;

@@ -13,7 +13,7 @@ import { CrashReporter } from '../platform/crash/CrashReporter';
 import { WebCrashReporter } from '../platform/crash/WebCrashReporter';
 import { SandboxMarketingClient } from '../platform/marketing/SandboxMarketingClient';
 import { MoEngage } from '../services/moengage/MoEngage';
-import { NewPaymentGatewayImpl } from '../services/new_payment_gateway_impl/NewPaymentGatewayImpl';
+import { LazyPaymentGateway } from '../services/new_payment_gateway_impl/LazyPaymentGateway';
 import { IPaymentGateway } from '../payment_gateway/domain/service/IPaymentGateway';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { NimboHttpErrorHelper } from '../NimboHttpErrorHelper';
@@ -22,7 +22,6 @@ import { MaintenanceImpl } from '../v2/domain/service/MaintenanceImpl';
 import { AppConfig } from './AppConfig';
 import { DoNotShowUtils } from './DoNotShowUtils';
 import { NimboRoute } from './NimboRoute';
-import { paymentCheckout } from './paymentCheckout';
 import { registerRepository } from './registerRepository';
 import { registerViewModel } from './registerViewModel';
 import { AppTranslator } from './resources/themes/AppTranslator';
@@ -68,11 +67,17 @@ export class Nimbo extends FrameworkApp {
     registry.register(
       IPaymentGateway,
       () =>
-        new NewPaymentGatewayImpl({
-          paymentBaseUrl: this.config.paymentBaseUrl,
-          merchantCompanyName: this.config.merchantCompanyName,
-          checkout: paymentCheckout(this.config),
-          userToken: () => serviceRegistry.get(UserRepository).getUserToken(),
+        new LazyPaymentGateway(async () => {
+          const [{ NewPaymentGatewayImpl }, { paymentCheckout }] = await Promise.all([
+            import('../services/new_payment_gateway_impl/NewPaymentGatewayImpl'),
+            import('./paymentCheckout'),
+          ]);
+          return new NewPaymentGatewayImpl({
+            paymentBaseUrl: this.config.paymentBaseUrl,
+            merchantCompanyName: this.config.merchantCompanyName,
+            checkout: paymentCheckout(this.config),
+            userToken: () => serviceRegistry.get(UserRepository).getUserToken(),
+          });
         }),
     );
     registry.register(

@@ -205,6 +205,14 @@ describe('DataUserRepository', () => {
       expect(server.requests('POST', '/User/my-profile')).toHaveLength(hits);
     });
 
+    // The billing tab's four loads all start by reading the profile; with no cache yet they share one request.
+    it('asks once for calls without dirty that arrive while the profile is on its way', async () => {
+      server.answer('POST', '/User/my-profile', PROFILE);
+      const profiles = await Promise.all([1, 2, 3, 4].map(() => backend.userRepository.getProfile()));
+      expect(new Set(profiles).size).toBe(1);
+      expect(server.requests('POST', '/User/my-profile')).toHaveLength(1);
+    });
+
     it('reads an absent isMaster as false', async () => {
       server.answer('POST', '/User/my-profile', PROFILE.replace(',"isMaster":true', ''));
       expect((await backend.userRepository.getProfile()).isMaster).toBe(false);

@@ -10,6 +10,8 @@ import { ResponseHandler } from './ResponseHandler';
 
 export class DataUserRepository extends UserRepository {
   private profile: Profile | undefined;
+  /** The profile request in flight: callers that find no cache meanwhile wait for it instead of asking again. */
+  private profileRequest: Promise<Profile> | undefined;
 
   constructor(
     private readonly http: IHttp,
@@ -50,6 +52,17 @@ export class DataUserRepository extends UserRepository {
 
   async getProfile(dirty = false): Promise<Profile> {
     if (this.profile && !dirty) return this.profile;
+    if (this.profileRequest && !dirty) return this.profileRequest;
+    const request = this.fetchProfile();
+    this.profileRequest = request;
+    try {
+      return await request;
+    } finally {
+      if (this.profileRequest === request) this.profileRequest = undefined;
+    }
+  }
+
+  private async fetchProfile(): Promise<Profile> {
     // Always the logged-in number, whichever line is selected.
     const callerId = await this.storageRepository.getLoggedInMobileNo();
     const reply = await this.http.postRequest(this.config.apiBaseUrl, '/User/my-profile', {
@@ -88,6 +101,7 @@ export class DataUserRepository extends UserRepository {
   async logoutUser(): Promise<boolean> {
     // The next subscriber to sign in must not see this one's profile.
     this.profile = undefined;
+    this.profileRequest = undefined;
     await this.storageRepository.clearAll();
     return true;
   }

@@ -5,7 +5,6 @@ import { ChannelGroup } from '../domain/model/ChannelGroup';
 import { Method } from '../domain/model/Method';
 import { PaymentPurpose } from '../domain/model/PaymentPurpose';
 import { PaymentMethodPage } from './PaymentMethodPage';
-import { PaymentMethodPageViewModel } from './PaymentMethodPageViewModel';
 
 const groups = [
   new ChannelGroup(Method.parse('card', 'Card', 'https://x/card.png'), [
@@ -18,13 +17,13 @@ const groups = [
 ];
 
 function open(remembered: string) {
-  const viewModel = new PaymentMethodPageViewModel(
-    PaymentPurpose.postpaid_sg_billing,
-    groups,
-    async () => remembered,
+  render(
+    <PaymentMethodPage
+      purpose={PaymentPurpose.postpaid_sg_billing}
+      groups={groups}
+      lastSelectedChannelCode={async () => remembered}
+    />,
   );
-  render(<PaymentMethodPage viewModel={viewModel} />);
-  return viewModel;
 }
 
 describe('the channel chooser', () => {

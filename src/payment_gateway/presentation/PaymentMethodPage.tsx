@@ -6,15 +6,26 @@ import type { Channel } from '../domain/model/Channel';
 import type { ChannelGroup } from '../domain/model/ChannelGroup';
 import { ChannelGroupPanel } from './ChannelGroupPanel';
 import { ChannelListPanel } from './ChannelListPanel';
-import type { PaymentMethodPageViewModel } from './PaymentMethodPageViewModel';
+import type { PaymentPurpose } from '../domain/model/PaymentPurpose';
+import { PaymentMethodPageViewModel } from './PaymentMethodPageViewModel';
 import styles from './PaymentMethodPage.module.css';
 
 export interface PaymentMethodPageProps {
-  viewModel: PaymentMethodPageViewModel;
+  purpose: PaymentPurpose;
+  groups: readonly ChannelGroup[];
+  /** The channel code remembered for the purpose, "" when none. */
+  lastSelectedChannelCode: (purpose: PaymentPurpose) => Promise<string>;
 }
 
 /** The channel chooser: closes with the confirmed channel, or with nothing when left. */
-export function PaymentMethodPage({ viewModel }: PaymentMethodPageProps) {
+export function PaymentMethodPage({
+  purpose,
+  groups: offered,
+  lastSelectedChannelCode,
+}: PaymentMethodPageProps) {
+  const [viewModel] = useState(
+    () => new PaymentMethodPageViewModel(purpose, offered, lastSelectedChannelCode),
+  );
   useNotifier(viewModel);
   useNotifier(viewModel.selected);
   // Picking from a sheet: one sheet at a time.

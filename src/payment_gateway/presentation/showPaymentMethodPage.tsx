@@ -4,7 +4,6 @@ import type { ChannelGroup } from '../domain/model/ChannelGroup';
 import type { PaymentPurpose } from '../domain/model/PaymentPurpose';
 import { lastSelectedChannelKey } from '../domain/service/lastSelectedChannelKey';
 import { PaymentMethodPage } from './PaymentMethodPage';
-import { PaymentMethodPageViewModel } from './PaymentMethodPageViewModel';
 
 /**
  * The chooser as a full-screen entry of the root navigator; completes with the confirmed channel, or nothing when
@@ -14,10 +13,10 @@ export function showPaymentMethodPage(
   purpose: PaymentPurpose,
   groups: readonly ChannelGroup[],
 ): Promise<Channel | undefined> {
-  const viewModel = new PaymentMethodPageViewModel(purpose, groups, (p) =>
-    utils.storage.readString(lastSelectedChannelKey(p), { defaultVal: '' }),
-  );
-  return utils.dialog.showDialogWithChild<Channel>(<PaymentMethodPage viewModel={viewModel} />, {
+  const remembered = (p: PaymentPurpose) =>
+    utils.storage.readString(lastSelectedChannelKey(p), { defaultVal: '' });
+  const page = <PaymentMethodPage purpose={purpose} groups={groups} lastSelectedChannelCode={remembered} />;
+  return utils.dialog.showDialogWithChild<Channel>(page, {
     canDismiss: false,
     closableByBack: true,
   });

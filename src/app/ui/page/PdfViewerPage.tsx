@@ -8,7 +8,7 @@ export function PdfViewerPage({ argument }: { argument: unknown }) {
   const state = argument instanceof PdfViewerState ? argument : undefined;
   return (
     <div className={styles.page}>
-      <TolvexAppBar title={state?.title ?? ''} showBack />
+      <TolvexAppBar title={state?.title ?? 'Document'} showBack />
       {state ? (
         <UIPdfView.base64 source={state.content} title={state.title} />
       ) : (

@@ -1,4 +1,4 @@
-import type { WriteFileOptions } from '@capacitor/filesystem';
+import type { SaveDownloadOptions } from './PublicDownloads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FilesImpl } from './FilesImpl';
 
@@ -15,38 +15,29 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
 
 describe('FilesImpl.writeBytes', () => {
   describe('on Android', () => {
-    function android(writeFile: (options: WriteFileOptions) => Promise<unknown>) {
-      const writes: WriteFileOptions[] = [];
+    function android(saveDownload: (options: SaveDownloadOptions) => Promise<{ saved: boolean }>) {
+      const writes: SaveDownloadOptions[] = [];
       const files = new FilesImpl({
         isNative: () => true,
-        writeFile: (options) => {
+        saveDownload: (options) => {
           writes.push(options);
-          return writeFile(options);
+          return saveDownload(options);
         },
       });
       return { files, writes };
     }
 
-    it('writes the bytes, Base64-encoded, into the Download folder', async () => {
-      const { files, writes } = android(async () => ({
-        uri: 'file:///storage/emulated/0/Download/2024_3.pdf',
-      }));
+    it('hands the bytes, Base64-encoded, to the Download folder plugin', async () => {
+      const { files, writes } = android(async () => ({ saved: true }));
       expect(await files.writeBytes('2024_3.pdf', pdf)).toBe(true);
-      expect(writes).toEqual([
-        { path: 'Download/2024_3.pdf', data: 'JVBERi3/AA==', directory: 'EXTERNAL_STORAGE', recursive: true },
-      ]);
+      expect(writes).toEqual([{ fileName: '2024_3.pdf', data: 'JVBERi3/AA==', mimeType: 'application/pdf' }]);
     });
 
-    it('falls back to the Documents folder where the Download folder is refused', async () => {
-      const { files, writes } = android(async (options) => {
-        if (options.directory === 'EXTERNAL_STORAGE') throw new Error('EACCES');
-        return { uri: 'file:///storage/emulated/0/Documents/2024_3.pdf' };
-      });
-      expect(await files.writeBytes('2024_3.pdf', pdf)).toBe(true);
-      expect(writes.map((w) => [w.directory, w.path])).toEqual([
-        ['EXTERNAL_STORAGE', 'Download/2024_3.pdf'],
-        ['DOCUMENTS', '2024_3.pdf'],
-      ]);
+    // A statement saved anywhere but Download would be announced as "in your Downloads folder" and not be there.
+    it('gives false, with no other folder tried, when the Download folder is refused', async () => {
+      const { files, writes } = android(() => Promise.reject(new Error('EACCES')));
+      expect(await files.writeBytes('2024_3.pdf', pdf)).toBe(false);
+      expect(writes).toHaveLength(1);
     });
 
     it('gives false when no folder can be written', async () => {
@@ -57,7 +48,7 @@ describe('FilesImpl.writeBytes', () => {
     it.each(['../2024_3.pdf', 'Download/2024_3.pdf', '..\\x.pdf', '..', '', 'a\u0000.pdf'])(
       'refuses the name %j without writing',
       async (name) => {
-        const { files, writes } = android(async () => ({}));
+        const { files, writes } = android(async () => ({ saved: true }));
         expect(await files.writeBytes(name, pdf)).toBe(false);
         expect(writes).toEqual([]);
       },

@@ -1,19 +1,19 @@
 import { Capacitor } from '@capacitor/core';
-import type { WriteFileOptions } from '@capacitor/filesystem';
 import { IFiles } from '../interface/IFiles';
 import { base64 } from './base64';
-import { loadFilesystem } from './loadFilesystem';
+import { PublicDownloads, type SaveDownloadOptions } from './PublicDownloads';
 
 export interface FilesDeps {
   isNative: () => boolean;
-  writeFile: (options: WriteFileOptions) => Promise<unknown>;
+  saveDownload: (options: SaveDownloadOptions) => Promise<{ saved: boolean }>;
   browserDownload: (file: string, bytes: Uint8Array) => void;
 }
 
 /**
- * Files go to the public download folder: on Android through the filesystem plugin, on the web as a browser
- * download of the same name. Only a plain file name is accepted, so a name made from a reply can never
- * reach another folder.
+ * Files go to the public download folder: on Android through the app's own plugin (MediaStore from Android 10 on,
+ * where scoped storage refuses direct writes), on the web as a browser download of the same name. True only when
+ * the file is there: nothing falls back to another folder the user would not look in. Only a plain file name is
+ * accepted, so a name made from a reply can never reach another folder.
  */
 export class FilesImpl extends IFiles {
   private readonly deps: FilesDeps;
@@ -22,7 +22,7 @@ export class FilesImpl extends IFiles {
     super();
     this.deps = {
       isNative: () => Capacitor.isNativePlatform(),
-      writeFile: async (options) => (await loadFilesystem()).Filesystem.writeFile(options),
+      saveDownload: (options) => PublicDownloads.save(options),
       browserDownload,
       ...deps,
     };
@@ -31,27 +31,18 @@ export class FilesImpl extends IFiles {
   async writeBytes(file: string, bytes: Uint8Array): Promise<boolean> {
     if (!isPlainFileName(file)) return false;
     try {
-      if (this.deps.isNative()) await this.writeNative(file, bytes);
-      else this.deps.browserDownload(file, bytes);
-      return true;
+      if (!this.deps.isNative()) {
+        this.deps.browserDownload(file, bytes);
+        return true;
+      }
+      const { saved } = await this.deps.saveDownload({
+        fileName: file,
+        data: base64(bytes),
+        mimeType: mimeOf(file),
+      });
+      return saved === true;
     } catch {
       return false;
-    }
-  }
-
-  /** The Download folder first; where the system refuses it, the public Documents folder. */
-  private async writeNative(file: string, bytes: Uint8Array): Promise<void> {
-    const data = base64(bytes);
-    const { Directory } = await loadFilesystem();
-    try {
-      await this.deps.writeFile({
-        path: `Download/${file}`,
-        data,
-        directory: Directory.ExternalStorage,
-        recursive: true,
-      });
-    } catch {
-      await this.deps.writeFile({ path: file, data, directory: Directory.Documents, recursive: true });
     }
   }
 }
@@ -59,6 +50,10 @@ export class FilesImpl extends IFiles {
 /** Separators and control characters: what could turn a name into a path or confuse the file system. */
 // eslint-disable-next-line no-control-regex
 const NOT_IN_A_NAME = /[/\\\u0000-\u001f]/;
+
+function mimeOf(file: string): string {
+  return file.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'application/octet-stream';
+}
 
 function isPlainFileName(file: string): boolean {
   return file.length > 0 && file.length <= 255 && !NOT_IN_A_NAME.test(file) && file !== '.' && file !== '..';

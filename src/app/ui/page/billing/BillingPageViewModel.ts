@@ -31,6 +31,7 @@ export class BillingPageViewModel extends ViewModel {
   private autoPayment = false;
   /** A statement being fetched to view or save: further taps wait for it. */
   private statementBusy = false;
+  private pageOpen = false;
   private readonly navigator: BillingNavigator;
   private readonly openPdf: (title: string, content: Uint8Array) => Promise<void>;
 
@@ -110,12 +111,23 @@ export class BillingPageViewModel extends ViewModel {
   }
 
   onManagePayment(): void {
-    void this.navigator.pushNamed(RouteName.managePaymentPage);
+    void this.open(RouteName.managePaymentPage);
   }
 
   /** Opens the payment screen; the tab keeps its figures until pulled to refresh. */
-  async onMakePayment(): Promise<void> {
-    await this.navigator.pushNamed(RouteName.enterBillingPage);
+  onMakePayment(): Promise<void> {
+    return this.open(RouteName.enterBillingPage);
+  }
+
+  /** One page per tap: while a page this tab opened is up, further taps open nothing. */
+  private async open(route: string): Promise<void> {
+    if (this.pageOpen) return;
+    this.pageOpen = true;
+    try {
+      await this.navigator.pushNamed(route);
+    } finally {
+      this.pageOpen = false;
+    }
   }
 
   private async withStatement(action: () => Promise<void>): Promise<void> {

@@ -1,8 +1,12 @@
 import { utils } from '../../../../framework/dependency/utils';
+import { useTextStyle } from '../../../../framework/themes/ThemesExt';
+import { toRem } from '../../../../framework/themes/toRem';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import type { BillingInfo } from '../../../../domain/entity/BillingInfo';
 import { SolidButton } from '../SolidButton';
 import styles from './BillingWidgets.module.css';
+
+const BRAND_RED = '#E40308';
 
 export interface BillDetailsWidgetProps {
   billingInfo: BillingInfo;
@@ -15,12 +19,25 @@ export interface BillDetailsWidgetProps {
 /** The latest bill: the amount due, its due date, the numbers it is for and, when asked, its parts. */
 export function BillDetailsWidget({ billingInfo, onPayBill, showDetails = false }: BillDetailsWidgetProps) {
   const dueOn = utils.dateTime.format(billingInfo.dueBy, 'dd/MM/yyyy');
+  const bold = useTextStyle().bold;
   return (
     <section className={styles.section} aria-labelledby="bill-details-heading">
-      <UIText as="h2" id="bill-details-heading" className={styles.heading} text="Latest Bill Details" />
+      <UIText
+        as="h2"
+        id="bill-details-heading"
+        className={styles.heading}
+        text="Latest Bill Details"
+        textStyle={{ ...bold, fontSize: toRem(16) }}
+      />
       <div className={styles.card}>
-        <UIText className={styles.amountDue} text={billingInfo.amountDue.toString()} />
-        {dueOn !== undefined && <UIText className={styles.dueOn} text={`Due on ${dueOn}`} />}
+        <UIText
+          className={styles.amountDue}
+          text={billingInfo.amountDue.toString()}
+          textStyle={{ ...bold, fontSize: toRem(28) }}
+        />
+        {dueOn !== undefined && (
+          <UIText className={styles.dueOn} text={`Due on ${dueOn}`} textStyle={{ fontSize: toRem(14) }} />
+        )}
         <Line label="Mobile No:" value={billingInfo.mobileNo} />
         <Line label="Billing Account No:" value={billingInfo.billingAccountNo} />
         {showDetails && (
@@ -41,10 +58,15 @@ export function BillDetailsWidget({ billingInfo, onPayBill, showDetails = false 
 }
 
 function Line({ label, value, highlight = false }: { label: string; value: string; highlight?: boolean }) {
+  const bold = useTextStyle().bold;
   return (
     <div className={styles.line}>
-      <UIText className={styles.label} text={label} />
-      <UIText className={highlight ? `${styles.value} ${styles.highlight}` : styles.value} text={value} />
+      <UIText className={styles.label} text={label} textStyle={{ fontSize: toRem(14) }} />
+      <UIText
+        className={styles.value}
+        text={value}
+        textStyle={{ ...bold, fontSize: toRem(14), ...(highlight ? { color: BRAND_RED } : {}) }}
+      />
     </div>
   );
 }

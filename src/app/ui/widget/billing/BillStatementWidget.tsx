@@ -1,3 +1,5 @@
+import { useTextStyle } from '../../../../framework/themes/ThemesExt';
+import { toRem } from '../../../../framework/themes/toRem';
 import { UIText } from '../../../../framework/ui/widget/UIText';
 import { assetUrl } from '../../../../framework/ui/widget/assetUrl';
 import type { BillStatement } from '../../../../domain/entity/BillStatement';
@@ -11,10 +13,21 @@ export interface BillStatementWidgetProps {
 
 /** The months with a statement, each to view or download. */
 export function BillStatementWidget({ billStatement, onView, onDownload }: BillStatementWidgetProps) {
+  const bold = useTextStyle().bold;
   return (
     <section className={styles.section} aria-labelledby="bill-statement-heading">
-      <UIText as="h2" id="bill-statement-heading" className={styles.heading} text="Bill Statement" />
-      <UIText className={styles.account} text={`Billing Account No: ${billStatement.billingAccountNo}`} />
+      <UIText
+        as="h2"
+        id="bill-statement-heading"
+        className={styles.heading}
+        text="Bill Statement"
+        textStyle={{ ...bold, fontSize: toRem(16) }}
+      />
+      <UIText
+        className={styles.account}
+        text={`Billing Account No: ${billStatement.billingAccountNo}`}
+        textStyle={{ fontSize: toRem(14) }}
+      />
       <ul className={styles.list} aria-label="Bill statements">
         {billStatement.data.map((bill) => (
           <li key={`${bill.year}-${bill.month}`} className={styles.row}>
