@@ -3,6 +3,11 @@ import type { RouterState } from '../framework/router/RouterState';
 import { area, Loading } from './areaLoader';
 import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
+import {
+  LazyVasCallerIdNonDisplayPage,
+  LazyVasIddRoamingActivationPage,
+  LazyVasParentalControlPage,
+} from './ui/page/vas/vasPages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
@@ -60,6 +65,21 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.pdfPage]: (state) => (
     <Loading>
       <LazyPdfViewerPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.vasIddRoamingActivationPage]: () => (
+    <Loading>
+      <LazyVasIddRoamingActivationPage />
+    </Loading>
+  ),
+  [RouteName.vasCallerIdNonDisplayPage]: () => (
+    <Loading>
+      <LazyVasCallerIdNonDisplayPage />
+    </Loading>
+  ),
+  [RouteName.vasParentalControlPage]: () => (
+    <Loading>
+      <LazyVasParentalControlPage />
     </Loading>
   ),
 };
