@@ -117,6 +117,31 @@ describe('IDD and roaming', () => {
     expect(await activations()).toEqual([]);
   });
 
+  it('tells a pending deposit to wait, activates nothing and asks no second deposit', async () => {
+    await asTanMeiLing();
+    await tile('IDD').click();
+    await button('Activate').click();
+    await button('Confirm').click();
+    await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+    await button('Confirm').click();
+    await page.getByRole('heading', { name: 'Sandbox checkout' }).waitFor();
+    await button('Leave pending').click();
+    await page
+      .getByRole('dialog', { name: 'Pending Payment' })
+      .getByText('Your payment is pending, please check back again in 2 hours.')
+      .waitFor();
+    await button('Okay').click();
+    expect(await activations()).toEqual([]);
+
+    await button('Activate').click();
+    await button('Confirm').click();
+    await page
+      .getByRole('dialog', { name: 'Tolvex Nimbo SG' })
+      .getByText('Your deposit payment is pending, please check back again in 2 hours.')
+      .waitFor();
+    expect(await activations()).toEqual([]);
+  });
+
   it('deactivates both where roaming fails, and says so', async () => {
     await app.control('POST', 'services', { mobileNo: '91234567', idd: true, roaming: true });
     await app.control('POST', 'vas-refusal', { productId: 42, message: 'Roaming cannot be cancelled now.' });
