@@ -5,16 +5,21 @@ import { VasRepository } from '../repository/VasRepository';
 
 /** A fake of the VAS repository for tests that read only the list: everything else is not used. */
 export abstract class VasListRepository extends VasRepository {
-  getZenoVasProduct(): Promise<VasProduct> {
+  getZenoVasProduct(_callerId: string, _vasId: number): Promise<VasProduct> {
     return Promise.reject(new Error('not used'));
   }
-  getZenoVasOneOffProduct(): Promise<ZenoVasOneOffProduct> {
+  getZenoVasOneOffProduct(_callerId: string, _vasId: number): Promise<ZenoVasOneOffProduct> {
     return Promise.reject(new Error('not used'));
   }
-  zenoVasProductActivation(): Promise<true> {
+  zenoVasProductActivation(
+    _accountId: bigint,
+    _productId: number,
+    _activate: boolean,
+    _isRecurring: boolean,
+  ): Promise<true> {
     return Promise.reject(new Error('not used'));
   }
-  getIddRoamingDepositAmount(): Promise<Currency> {
+  getIddRoamingDepositAmount(_accountId: bigint): Promise<Currency> {
     return Promise.reject(new Error('not used'));
   }
 }
