@@ -101,6 +101,15 @@ describe('an e-wallet payment', () => {
     await page.getByRole('radio', { name: 'E-Wallet' }).click();
     const sheet = page.getByRole('dialog', { name: 'E-Wallet' });
     expect(await sheet.getByRole('radio').allTextContents()).toEqual(['Google Pay', 'GrabPay', 'ShopeePay']);
+    // Dragged down by its handle, the sheet closes without a choice.
+    const handle = (await sheet.locator('div[aria-hidden="true"]').first().boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByRole('radio', { name: 'E-Wallet' }).getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('radio', { name: 'E-Wallet' }).click();
     await sheet.getByRole('radio', { name: 'Google Pay' }).click();
     await page.getByRole('radio', { name: 'E-Wallet: Google Pay', checked: true }).waitFor();
     await button('Confirm').click();
@@ -111,8 +120,18 @@ describe('an e-wallet payment', () => {
     const [session] = await requestsTo('/payment/checkout/sessions');
     const parameters = (session.body as { parameters: Record<string, unknown> }).parameters;
     expect(parameters.mp_gpay_channel).toEqual(['SHOPEEPAY', 'TNG-EWALLET', 'CC']);
-    // The request log shows the credentials went in the body, and hides them.
+    // The request log shows the credentials went in the body, and hides them; no URL, history entry or stored
+    // value of the page holds them.
     expect(parameters.mp_password).toBe('[redacted]');
+    const everywhere = await page.evaluate(() =>
+      JSON.stringify([
+        location.href,
+        history.state,
+        { ...localStorage },
+        performance.getEntries().map((e) => e.name),
+      ]),
+    );
+    expect(everywhere).not.toMatch(/sandbox-billing-(pass|vkey)/);
   });
 });
 
@@ -199,6 +218,27 @@ describe('outcomes other than success', () => {
     await button('Okay').click();
     await backOnBillingTab();
     await amountField().waitFor({ state: 'detached' });
+  });
+});
+
+describe('faults of the payment service', () => {
+  it('shows the error dialog, and no chooser, when the merchant configuration fails', async () => {
+    await openPaymentScreen();
+    await app.control('POST', 'endpoint', { method: 'GET', path: MERCHANT, status: 500, times: 1 });
+    await button('Pay Bill').click();
+    await dialog('Tolvex Nimbo SG').waitFor();
+    expect(await page.getByRole('heading', { name: 'Payment Method' }).count()).toBe(0);
+    expect(await requestsTo(LOG)).toHaveLength(0);
+  });
+
+  it("keeps the checkout's outcome when the logs fail", async () => {
+    await openPaymentScreen();
+    await app.control('POST', 'endpoint', { method: 'POST', path: LOG, status: 503 });
+    await app.control('POST', 'endpoint', { method: 'PUT', path: LOG, status: 503 });
+    await button('Pay Bill').click();
+    await payByCard('Pay');
+    await dialog('Payment Successful').waitFor();
+    expect(app.pageErrors).toEqual([]);
   });
 });
 
