@@ -95,6 +95,8 @@ export class SandboxState {
   sms: SmsMessage[] = [];
   requests: RequestLogEntry[] = [];
   overrides: EndpointOverride[] = [];
+  /** The next activation of a product id is refused with this message (a control for demos and tests). */
+  vasRefusals = new Map<number, string>();
   maintenance = { active: false, title: '', message: '' };
   appVersion = { updateRequired: false, latestVersion: '' };
   pendingInApp: PendingInApp[] = [];
@@ -130,6 +132,7 @@ export class SandboxState {
     this.sms = [];
     this.requests = [];
     this.overrides = [];
+    this.vasRefusals.clear();
     this.maintenance = { active: false, title: '', message: '' };
     this.appVersion = { updateRequired: false, latestVersion: this.options.latestVersion };
     this.pendingInApp = [];

@@ -35,6 +35,8 @@ export interface PendingPayment {
   /** The line that asked for it. */
   mobileNo: string;
   state: PaymentState;
+  /** A bill-type payment of exactly the line's IDD/roaming deposit: paying it settles the deposit, not the bill. */
+  isDeposit: boolean;
   createdAt: string;
   /** When it became paid or declined; null while open. */
   settledAt: string | null;
@@ -78,6 +80,10 @@ export class PaymentBook {
       billingAccountNo: account.billingAccountNo,
       mobileNo: line.mobileNo,
       state: 'created',
+      isDeposit:
+        paymentType === PAYMENT_TYPE.bill &&
+        (toCents(line.services.iddRoamingDeposit) ?? 0) > 0 &&
+        amountCents === toCents(line.services.iddRoamingDeposit),
       createdAt: new Date(this.now()).toISOString(),
       settledAt: null,
     };
@@ -87,6 +93,11 @@ export class PaymentBook {
 
   findPayment(paymentId: string): PendingPayment | undefined {
     return this.byId.get(paymentId);
+  }
+
+  /** Whether a deposit payment of the line waits for the checkout to settle it. */
+  hasPendingDeposit(mobileNo: string): boolean {
+    return this.list().some((p) => p.isDeposit && p.mobileNo === mobileNo && p.state === 'pending');
   }
 
   /** Every payment, oldest first. */
@@ -108,7 +119,13 @@ export class PaymentBook {
     const now = new Date(this.now());
     payment.settledAt = now.toISOString();
     const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
-    if (outcome === 'paid' && account) {
+    if (outcome === 'paid' && payment.isDeposit) {
+      // The deposit is the server's to settle: once paid, the line asks none (a retry asks 0.0).
+      const line = this.accounts()
+        .flatMap((a) => a.lines)
+        .find((l) => l.mobileNo === payment.mobileNo);
+      if (line) line.services.iddRoamingDeposit = centsToFloat(0);
+    } else if (outcome === 'paid' && account) {
       if (payment.paymentType === PAYMENT_TYPE.bill) credit(account, payment.amountCents, now);
       // A verified card is the one direct debit charges from now on.
       if (payment.paymentType === PAYMENT_TYPE.cardVerification && this.seed)

@@ -12,6 +12,11 @@ import {
   LazyWebViewPage,
 } from './ui/page/billing/autopay/autoPaymentPages';
 import { EmptyPage } from './ui/page/EmptyPage';
+import {
+  LazyVasCallerIdNonDisplayPage,
+  LazyVasIddRoamingActivationPage,
+  LazyVasParentalControlPage,
+} from './ui/page/vas/vasPages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
@@ -62,6 +67,9 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.egiroPage]: () => <LazyEGiroPage />,
   [RouteName.egiroUrlPage]: (state) => <LazyEGiroUrlPage argument={state.extra} />,
   [RouteName.webViewPage]: (state) => <LazyWebViewPage argument={state.extra} />,
+  [RouteName.vasIddRoamingActivationPage]: () => <LazyVasIddRoamingActivationPage />,
+  [RouteName.vasCallerIdNonDisplayPage]: () => <LazyVasCallerIdNonDisplayPage />,
+  [RouteName.vasParentalControlPage]: () => <LazyVasParentalControlPage />,
   [RouteName.pdfPage]: (state) => <LazyPdfViewerPage argument={state.extra} />,
   [RouteName.profilePage]: () => <LazyProfilePage />,
   [RouteName.myProfilePage]: () => <LazyMyProfilePage />,

@@ -1,11 +1,10 @@
-import { PaymentPurpose } from '../../../payment_gateway/domain/model/PaymentPurpose';
 import type { PaymentStatus } from '../../../payment_gateway/domain/model/PaymentStatus';
 import type { IPaymentGateway } from '../../../payment_gateway/domain/service/IPaymentGateway';
 import { CurrencySingapore, type Currency } from '../../entity/Currency';
 import { MaximumPayAmountRequiredException } from '../../entity/MaximumPayAmountRequiredException';
 import { MinimumPayAmountRequiredException } from '../../entity/MinimumPayAmountRequiredException';
 import type { BillingRepository } from '../../repository/BillingRepository';
-import { payOpenedPayment } from './payOpenedPayment';
+import { payCharge } from './payCharge';
 
 /** The least and the most a bill payment through the app may be, both allowed. */
 export const MINIMUM_PAY_AMOUNT = CurrencySingapore.fromCents(500);
@@ -26,7 +25,10 @@ export class MakeBillingPaymentUseCase {
     if (amount.cents > MAXIMUM_PAY_AMOUNT.cents)
       throw new MaximumPayAmountRequiredException(MAXIMUM_PAY_AMOUNT);
     // Every attempt opens its own payment: a retry never pays under an earlier id.
-    const info = await this.billingRepository.getBillPaymentInfo(BILL_PAYMENT_TYPE, 0, amount);
-    return payOpenedPayment(this.paymentGateway(), info, PaymentPurpose.postpaid_sg_billing);
+    return payCharge(this.billingRepository, this.paymentGateway(), {
+      paymentType: BILL_PAYMENT_TYPE,
+      productId: 0,
+      amount,
+    });
   }
 }
