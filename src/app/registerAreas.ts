@@ -42,6 +42,14 @@ import { ToggleZenoVasRecurringProductActivationUseCase } from '../domain/usecas
 import { VasCallerIdNonDisplayPageViewModel } from './ui/page/vas/VasCallerIdNonDisplayPageViewModel';
 import { VasIddRoamingActivationPageViewModel } from './ui/page/vas/VasIddRoamingActivationPageViewModel';
 import { VasParentalControlPageViewModel } from './ui/page/vas/VasParentalControlPageViewModel';
+import { GetDataVasUseCase } from '../domain/usecase/vas/GetDataVasUseCase';
+import { GetOneOffZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetOneOffZenoVasProductByCodeUseCase';
+import { IncreaseCreditLimitUseCase } from '../domain/usecase/vas/IncreaseCreditLimitUseCase';
+import { PurchaseZenoVasProductUseCase } from '../domain/usecase/vas/PurchaseZenoVasProductUseCase';
+import { DataVasAddOnPageViewModel } from './ui/page/addon/DataVasAddOnPageViewModel';
+import { IncreaseCreditLimitPageViewModel } from './ui/page/addon/IncreaseCreditLimitPageViewModel';
+import { VasProductOneOffPageViewModel } from './ui/page/addon/VasProductOneOffPageViewModel';
+import { VasProductPageViewModel } from './ui/page/addon/VasProductPageViewModel';
 
 // What only the screens that load on demand use: their view models and the repositories no first screen needs.
 // Each area registers its rows as its chunk loads, so that code stays out of the first screen; registering twice
@@ -153,5 +161,38 @@ export function registerVasArea(viewModels: ViewModelManager, services: ServiceM
   viewModels.factory(
     VasParentalControlPageViewModel,
     () => new VasParentalControlPageViewModel(getProduct(), toggle()),
+  );
+}
+
+/** The add-on purchase screens: Zeno add-ons, data add-ons and the credit-limit increase. */
+export function registerAddOnArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  registerUsageAndVasRepositories(services);
+  registerBillingRepository(services);
+  const accounts = () => services.get(AccountRepository);
+  const vas = () => services.get(VasRepository);
+  const purchase = () => new PurchaseZenoVasProductUseCase(vas(), accounts());
+  const getOneOff = () => new GetOneOffZenoVasProductByCodeUseCase(vas(), accounts());
+  viewModels.factory(
+    VasProductPageViewModel,
+    () => new VasProductPageViewModel(new GetZenoVasProductByCodeUseCase(vas(), accounts())),
+  );
+  viewModels.factory(
+    VasProductOneOffPageViewModel,
+    () => new VasProductOneOffPageViewModel(getOneOff(), purchase()),
+  );
+  viewModels.factory(
+    DataVasAddOnPageViewModel,
+    () => new DataVasAddOnPageViewModel(new GetDataVasUseCase(vas(), accounts()), purchase()),
+  );
+  viewModels.factory(
+    IncreaseCreditLimitPageViewModel,
+    () =>
+      new IncreaseCreditLimitPageViewModel(
+        getOneOff(),
+        new IncreaseCreditLimitUseCase(
+          services.get(BillingRepository),
+          () => UtilityExtension.paymentGateway,
+        ),
+      ),
   );
 }

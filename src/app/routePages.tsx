@@ -8,6 +8,12 @@ import {
   LazyVasIddRoamingActivationPage,
   LazyVasParentalControlPage,
 } from './ui/page/vas/vasPages';
+import {
+  LazyDataVasAddOnPage,
+  LazyIncreaseCreditLimitPage,
+  LazyVasProductOneOffPage,
+  LazyVasProductPage,
+} from './ui/page/addon/addOnPages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
@@ -80,6 +86,26 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.vasParentalControlPage]: () => (
     <Loading>
       <LazyVasParentalControlPage />
+    </Loading>
+  ),
+  [RouteName.vasProductPage]: (state) => (
+    <Loading>
+      <LazyVasProductPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.vasProductOneOffPage]: (state) => (
+    <Loading>
+      <LazyVasProductOneOffPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.dataVasProductPage]: (state) => (
+    <Loading>
+      <LazyDataVasAddOnPage argument={state.extra} />
+    </Loading>
+  ),
+  [RouteName.increaseCreditLimitPage]: () => (
+    <Loading>
+      <LazyIncreaseCreditLimitPage />
     </Loading>
   ),
 };

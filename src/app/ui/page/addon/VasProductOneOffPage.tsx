@@ -1,0 +1,96 @@
+import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
+import { UIProvider } from '../../../../framework/state/binding/UIProvider';
+import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
+import { useNotifier } from '../../../../framework/state/useNotifier';
+import { assetUrl } from '../../../../framework/ui/widget/assetUrl';
+import type { ZenoVasProductItem } from '../../../../domain/entity/ZenoVasProductItem';
+import { SolidButton } from '../../widget/SolidButton';
+import { TolvexAppBar } from '../../widget/TolvexAppBar';
+import { useSingleDialog } from '../../widget/vas/useSingleDialog';
+import { Flag, flagLabel, SelectableTile } from './AddOnWidgets';
+import { productArgument } from './productArgument';
+import { VasProductOneOffPageViewModel } from './VasProductOneOffPageViewModel';
+import styles from './AddOnPages.module.css';
+
+/** The items of a Zeno add-on: one is chosen, confirmed and charged to the bill. */
+export function VasProductOneOffPage({ argument }: { argument: unknown }) {
+  return (
+    <UIProvider
+      token={VasProductOneOffPageViewModel}
+      onModelReady={(viewModel) => {
+        viewModel.productId = productArgument(argument);
+        void viewModel.getProduct();
+      }}
+      builder={() => (
+        <UIConsumer token={VasProductOneOffPageViewModel} builder={(vm) => <View viewModel={vm} />} />
+      )}
+    />
+  );
+}
+
+function View({ viewModel }: { viewModel: VasProductOneOffPageViewModel }) {
+  useNotifier(viewModel.productState);
+  const open = useSingleDialog();
+  const title = viewModel.productState.data?.title ?? '';
+  return (
+    <div className={styles.page}>
+      <TolvexAppBar title={title} showBack />
+      <main className={styles.body} aria-label={title || 'Add-On'}>
+        <ViewStatePresenter.Scrollable
+          viewState={viewModel.productState}
+          dataBuilder={(product) => (
+            <div className={styles.list}>
+              <p className={styles.text}>{product.subTitle}</p>
+              {product.items.map((item) => (
+                <VasInfoListTileWidget
+                  key={item.id}
+                  item={item}
+                  isSelected={item.id === viewModel.selectedItemId}
+                  onTap={() => viewModel.selectItem(item)}
+                />
+              ))}
+              <SolidButton
+                text="Purchase"
+                isEnabled={viewModel.selectedItemId !== 0}
+                onPressed={() => open(() => viewModel.onPurchaseItem())}
+              />
+            </div>
+          )}
+        />
+      </main>
+    </div>
+  );
+}
+
+/** An item: its name, then where it applies (from → to flags) and its price. */
+export function VasInfoListTileWidget({
+  item,
+  isSelected,
+  onTap,
+}: {
+  item: ZenoVasProductItem;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <SelectableTile isSelected={isSelected} onTap={onTap}>
+      <span className={styles.tileName}>{item.name}</span>
+      <span className={styles.tileRow}>
+        <span className={styles.flags}>
+          {item.fromFlags.length > 0 && (
+            <>
+              {item.fromFlags.map((flag, i) => (
+                <Flag key={`from${i}`} path={flag} label={flagLabel(flag)} />
+              ))}
+              <img className={styles.arrow} src={assetUrl('assets/images/icon_right_chev.png')} alt="to" />
+            </>
+          )}
+          {item.toFlags.map((flag, i) => (
+            <Flag key={`to${i}`} path={flag} label={flagLabel(flag)} />
+          ))}
+        </span>
+        <span className={styles.price}>{item.priceCurrency.toString()}</span>
+      </span>
+    </SelectableTile>
+  );
+}
