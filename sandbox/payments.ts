@@ -2,6 +2,7 @@
 // it. A settled bill payment is what moves money: it shows in the payment history and lowers the amount due.
 import { randomBytes } from 'node:crypto';
 import type { Float } from './Float';
+import { raiseUsage } from './demoProducts';
 import type { CustomerAccount, Line } from './model';
 import { centsToFloat, toCents } from './money';
 
@@ -121,6 +122,12 @@ export class PaymentBook {
         .flatMap((a) => a.lines)
         .find((l) => l.mobileNo === payment.mobileNo);
       if (line) line.services.iddRoamingDeposit = centsToFloat(0);
+    } else if (outcome === 'paid' && payment.paymentType === PAYMENT_TYPE.creditLimit) {
+      // The limit is raised by the step paid for, for the line that asked.
+      const line = this.accounts()
+        .flatMap((a) => a.lines)
+        .find((l) => l.mobileNo === payment.mobileNo);
+      if (line) raiseUsage(line, 'credit_limit', payment.amountCents / 100);
     } else if (outcome === 'paid' && payment.paymentType === PAYMENT_TYPE.bill) {
       const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
       if (account) credit(account, payment.amountCents, now);

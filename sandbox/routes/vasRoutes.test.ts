@@ -209,3 +209,57 @@ describe('VAS activation', () => {
     expect((await deposit()).text).toContain('"data":0.0');
   });
 });
+
+describe('add-on purchases', () => {
+  const tile = (code: string) =>
+    client.sandbox.state.findLine('91234567')!.line.usages.find((u) => u.code === code)!.maximumUsage.value;
+
+  it.each([
+    [11, 'outgoing_sms_usage', 100, 200],
+    [22, 'outgoing_voice_usage', 500, 600],
+    [72, 'data_add_on', 120, 125],
+    [85, 'roaming_data_add_on', 0, 3],
+  ])('buys %i once and raises the home tile %s from %i to %i', async (productId, code, before, after) => {
+    const token = await asMaster();
+    expect(tile(code)).toBe(before);
+    const reply = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', productId, true, false),
+    });
+    expect((reply.json as { status: number }).status).toBe(1);
+    expect(tile(code)).toBe(after);
+  });
+
+  it('refuses the item that the product reply marks refused, with the same texts', async () => {
+    const token = await asMaster();
+    const sms = await client.call('GET', '/Vas/vas-product?vasId=1&callerId=91234567', { token });
+    expect(sms.text).toContain(
+      '"notAbleToPurchase":true,"notAbleToPurchaseTitle":"Not Available","notAbleToPurchaseMessage":"Zeno SMS Unlimited is not available on your plan."',
+    );
+    const reply = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', 13, true, false),
+    });
+    expect(reply.json).toMatchObject({
+      status: 0,
+      message: 'Zeno SMS Unlimited is not available on your plan.',
+    });
+  });
+
+  it('raises the credit-limit tile by a paid step only, and opens no payment for a refused step', async () => {
+    const token = await asMaster();
+    const pay = (amount: string, productId: number) =>
+      client.call('POST', '/Payment/info', {
+        token,
+        body: `{"paymentType":3,"paymentAmount":${amount},"productId":${productId}}`,
+      });
+    expect((await pay('50.0', 63)).json).toMatchObject({ status: 0 });
+    expect((await pay('10.0', 62)).json).toMatchObject({ status: 0 });
+    const declined = (await pay('20.0', 62)).json as { data: { paymentId: string } };
+    client.sandbox.state.payments.settlePayment(declined.data.paymentId, 'declined');
+    expect(tile('credit_limit')).toBe(80);
+    const paid = (await pay('20.0', 62)).json as { data: { paymentId: string } };
+    client.sandbox.state.payments.settlePayment(paid.data.paymentId, 'paid');
+    expect(tile('credit_limit')).toBe(100);
+  });
+});

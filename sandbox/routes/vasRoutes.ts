@@ -1,6 +1,6 @@
 import { ok, reject, refuse } from '../apiReply';
 import type { ApiRoute, SignedIn } from '../ConsumerApi';
-import { productKind, productReply, RECURRING, refusalOf, syncPlan } from '../demoProducts';
+import { productKind, productReply, RECURRING, recordPurchase, refusalOf, syncPlan } from '../demoProducts';
 import { demoVas } from '../demoVas';
 import type { Line } from '../model';
 import { centsText, toCents } from '../money';
@@ -72,7 +72,7 @@ export const vasRoutes: ApiRoute[] = [
         if (refusal) return refuse(refusal.message);
         if (kind === 'oneOff') {
           if (!activate) return reject(400, 'A one-off product cannot be switched off');
-          line.services.purchases.push(productId);
+          recordPurchase(line, productId);
           return ok(null, 'Your purchase is successful.');
         }
         const { key, name } = RECURRING[productId];
