@@ -210,6 +210,26 @@ describe('VAS activation', () => {
   });
 });
 
+describe('VAS products with parts missing', () => {
+  it.each([
+    [
+      3,
+      'one caller-ID item',
+      (data: Record<string, unknown>) => (data.recurring_product as { items: unknown[] }).items.length === 1,
+    ],
+    [4, 'no IDD/roaming recurring part', (data: Record<string, unknown>) => !('recurring_product' in data)],
+    [
+      5,
+      'no parental-control recurring part',
+      (data: Record<string, unknown>) => !('recurring_product' in data),
+    ],
+  ])('answers vasId %i on the new subscriber with %s', async (vasId, _case, check) => {
+    const token = await client.login('98765432', 'Temp1234');
+    const reply = await client.call('GET', `/Vas/vas-product?vasId=${vasId}&callerId=98765432`, { token });
+    expect(check((reply.json as { data: Record<string, unknown> }).data)).toBe(true);
+  });
+});
+
 describe('add-on purchases', () => {
   const tile = (code: string) =>
     client.sandbox.state.findLine('91234567')!.line.usages.find((u) => u.code === code)!.maximumUsage.value;

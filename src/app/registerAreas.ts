@@ -34,29 +34,13 @@ import { EnterBillingPageViewModel } from './ui/page/billing/EnterBillingPageVie
 import { UtilityExtension } from './UtilityExtension';
 import { InboxPageViewModel } from './ui/page/InboxPageViewModel';
 import { HomePageViewModel } from './ui/page/home/HomePageViewModel';
-import { GetSelectedAccountUseCase } from '../domain/usecase/account/GetSelectedAccountUseCase';
-import { ActivateIddRoamingUseCase } from '../domain/usecase/vas/ActivateIddRoamingUseCase';
-import { DeactivateIddRoamingUseCase } from '../domain/usecase/vas/DeactivateIddRoamingUseCase';
-import { GetZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetZenoVasProductByCodeUseCase';
-import { ToggleZenoVasRecurringProductActivationUseCase } from '../domain/usecase/vas/ToggleZenoVasRecurringProductActivationUseCase';
-import { VasCallerIdNonDisplayPageViewModel } from './ui/page/vas/VasCallerIdNonDisplayPageViewModel';
-import { VasIddRoamingActivationPageViewModel } from './ui/page/vas/VasIddRoamingActivationPageViewModel';
-import { VasParentalControlPageViewModel } from './ui/page/vas/VasParentalControlPageViewModel';
-import { GetDataVasUseCase } from '../domain/usecase/vas/GetDataVasUseCase';
-import { GetOneOffZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetOneOffZenoVasProductByCodeUseCase';
-import { IncreaseCreditLimitUseCase } from '../domain/usecase/vas/IncreaseCreditLimitUseCase';
-import { PurchaseZenoVasProductUseCase } from '../domain/usecase/vas/PurchaseZenoVasProductUseCase';
-import { DataVasAddOnPageViewModel } from './ui/page/addon/DataVasAddOnPageViewModel';
-import { IncreaseCreditLimitPageViewModel } from './ui/page/addon/IncreaseCreditLimitPageViewModel';
-import { VasProductOneOffPageViewModel } from './ui/page/addon/VasProductOneOffPageViewModel';
-import { VasProductPageViewModel } from './ui/page/addon/VasProductPageViewModel';
 
 // What only the screens that load on demand use: their view models and the repositories no first screen needs.
 // Each area registers its rows as its chunk loads, so that code stays out of the first screen; registering twice
 // keeps the first, so areas may share rows.
 
 /** The repositories of usage and value-added services, lazy singletons as in `registerRepository`. */
-function registerUsageAndVasRepositories(services: ServiceManager): void {
+export function registerUsageAndVasRepositories(services: ServiceManager): void {
   const config = () => services.get(AppConfig);
   services.register(
     UsageRepository,
@@ -129,70 +113,4 @@ export function registerBillingArea(viewModels: ViewModelManager, services: Serv
       new MakeBillingPaymentUseCase(billing, () => UtilityExtension.paymentGateway),
     );
   });
-}
-
-/** The service toggle screens: IDD and roaming (with its deposit), caller ID, parental control. */
-export function registerVasArea(viewModels: ViewModelManager, services: ServiceManager): void {
-  registerUsageAndVasRepositories(services);
-  registerBillingRepository(services);
-  const accounts = () => services.get(AccountRepository);
-  const vas = () => services.get(VasRepository);
-  const getProduct = () => new GetZenoVasProductByCodeUseCase(vas(), accounts());
-  const toggle = () => new ToggleZenoVasRecurringProductActivationUseCase(accounts(), vas());
-  viewModels.factory(
-    VasIddRoamingActivationPageViewModel,
-    () =>
-      new VasIddRoamingActivationPageViewModel(
-        new GetSelectedAccountUseCase(accounts()),
-        getProduct(),
-        new ActivateIddRoamingUseCase(
-          accounts(),
-          vas(),
-          services.get(BillingRepository),
-          () => UtilityExtension.paymentGateway,
-        ),
-        new DeactivateIddRoamingUseCase(accounts(), vas()),
-      ),
-  );
-  viewModels.factory(
-    VasCallerIdNonDisplayPageViewModel,
-    () => new VasCallerIdNonDisplayPageViewModel(getProduct(), toggle()),
-  );
-  viewModels.factory(
-    VasParentalControlPageViewModel,
-    () => new VasParentalControlPageViewModel(getProduct(), toggle()),
-  );
-}
-
-/** The add-on purchase screens: Zeno add-ons, data add-ons and the credit-limit increase. */
-export function registerAddOnArea(viewModels: ViewModelManager, services: ServiceManager): void {
-  registerUsageAndVasRepositories(services);
-  registerBillingRepository(services);
-  const accounts = () => services.get(AccountRepository);
-  const vas = () => services.get(VasRepository);
-  const purchase = () => new PurchaseZenoVasProductUseCase(vas(), accounts());
-  const getOneOff = () => new GetOneOffZenoVasProductByCodeUseCase(vas(), accounts());
-  viewModels.factory(
-    VasProductPageViewModel,
-    () => new VasProductPageViewModel(new GetZenoVasProductByCodeUseCase(vas(), accounts())),
-  );
-  viewModels.factory(
-    VasProductOneOffPageViewModel,
-    () => new VasProductOneOffPageViewModel(getOneOff(), purchase()),
-  );
-  viewModels.factory(
-    DataVasAddOnPageViewModel,
-    () => new DataVasAddOnPageViewModel(new GetDataVasUseCase(vas(), accounts()), purchase()),
-  );
-  viewModels.factory(
-    IncreaseCreditLimitPageViewModel,
-    () =>
-      new IncreaseCreditLimitPageViewModel(
-        getOneOff(),
-        new IncreaseCreditLimitUseCase(
-          services.get(BillingRepository),
-          () => UtilityExtension.paymentGateway,
-        ),
-      ),
-  );
 }

@@ -1,4 +1,4 @@
-import { registerAddOnArea } from '../../../registerAreas';
+import { registerAddOnArea } from '../../../registerAddOnArea';
 import { DataVasAddOnPage } from './DataVasAddOnPage';
 import { IncreaseCreditLimitPage } from './IncreaseCreditLimitPage';
 import { VasProductOneOffPage } from './VasProductOneOffPage';

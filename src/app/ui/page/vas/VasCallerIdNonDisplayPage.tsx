@@ -90,10 +90,12 @@ export function VasCallerIdNonDisplayView(props: VasCallerIdNonDisplayViewProps)
                 onTap={props.onCallerIdTap}
                 showChevron
               >
-                <ul className={widgetStyles.bullets}>
-                  <li>Displays the number of the party calling you.</li>
-                  <li>If you activate it in the middle of the month, the charge will not be pro-rated.</li>
-                </ul>
+                <span className={widgetStyles.bullets}>
+                  <span className={widgetStyles.bullet}>Displays the number of the party calling you.</span>
+                  <span className={widgetStyles.bullet}>
+                    If you activate it in the middle of the month, the charge will not be pro-rated.
+                  </span>
+                </span>
               </VasSelectionListTileWidget>
               <VasSelectionListTileWidget
                 title="Caller ID Non-Display"
@@ -102,9 +104,9 @@ export function VasCallerIdNonDisplayView(props: VasCallerIdNonDisplayViewProps)
                 onTap={props.onCallerIdNonDisplayTap}
                 showChevron
               >
-                <ul className={widgetStyles.bullets}>
-                  <li>{NON_DISPLAY_BULLET}</li>
-                </ul>
+                <span className={widgetStyles.bullets}>
+                  <span className={widgetStyles.bullet}>{NON_DISPLAY_BULLET}</span>
+                </span>
               </VasSelectionListTileWidget>
               {selectedItem && serviceName && (
                 <VasCallerIdActivationButton

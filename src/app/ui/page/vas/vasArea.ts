@@ -1,4 +1,4 @@
-import { registerVasArea } from '../../../registerAreas';
+import { registerVasArea } from '../../../registerVasArea';
 import { VasCallerIdNonDisplayPage } from './VasCallerIdNonDisplayPage';
 import { VasIddRoamingActivationPage } from './VasIddRoamingActivationPage';
 import { VasParentalControlPage } from './VasParentalControlPage';
