@@ -283,3 +283,53 @@ describe('add-on purchases', () => {
     expect(tile('credit_limit')).toBe(100);
   });
 });
+
+describe('VAS catalogue', () => {
+  const catalogue = async (vasId: string) =>
+    client.call('GET', `/Vas/vas-product-v2?vasId=${vasId}&callerId=91234567`, { token: await asMaster() });
+
+  it('lists catalogue 12 with every kind of item, prices as integers, floats and null', async () => {
+    const reply = await catalogue('12');
+    expect(reply.text).toContain('"price":5,');
+    expect(reply.text).toContain('"price":2.5,');
+    expect(reply.text).toContain('"price":null,');
+    expect(reply.text).toContain('onerror');
+    const items = (reply.json as { data: { items: Record<string, unknown>[] } }).data.items;
+    expect(items.map((i) => [i.id, i.type, i.isSubscribed])).toEqual([
+      [1201, 'recurring', false],
+      [1202, 'recurring', true],
+      [1203, 'recurring', true],
+      [1204, 'recurring', false],
+      [1205, 'oneoff', false],
+      [1206, undefined, false],
+      [undefined, 'recurring', false],
+    ]);
+  });
+
+  it.each([
+    ['13', { status: 1, data: null }],
+    ['14', { message: 'No status here' }],
+    ['15', { status: 0, message: 'There is no catalogue 15.' }],
+  ])('answers catalogue %s as %j', async (vasId, shape) => {
+    const reply = await catalogue(vasId);
+    expect(reply.json).toMatchObject(shape);
+  });
+
+  it('switches an item the way asked and refuses repeating its state or a switch-off that is not enabled', async () => {
+    const token = await asMaster();
+    const send = async (productId: number, activate: boolean, isRecurring = true) =>
+      (
+        await client.call('POST', '/Vas/product/activation', {
+          token,
+          body: activation('9007199254740993', productId, activate, isRecurring),
+        })
+      ).json as { status: number; message: string };
+    expect(await send(1201, true)).toMatchObject({ status: 1 });
+    expect(await send(1201, true)).toMatchObject({ status: 0 });
+    expect(await send(1203, false)).toMatchObject({ status: 0 });
+    expect(await send(1202, false)).toMatchObject({ status: 1 });
+    expect(await send(1205, true, false)).toMatchObject({ status: 1 });
+    const items = ((await catalogue('12')).json as { data: { items: Record<string, unknown>[] } }).data.items;
+    expect(items.slice(0, 3).map((i) => i.isSubscribed)).toEqual([true, false, true]);
+  });
+});

@@ -14,6 +14,7 @@ import {
   LazyVasProductOneOffPage,
   LazyVasProductPage,
 } from './ui/page/addon/addOnPages';
+import { LazyVasProductV2Page } from '../v2/presentation/vas/cataloguePages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
 import { ForgotPasswordPage } from './ui/page/onboarding/ForgotPasswordPage';
@@ -106,6 +107,11 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.increaseCreditLimitPage]: () => (
     <Loading>
       <LazyIncreaseCreditLimitPage />
+    </Loading>
+  ),
+  [RouteName.vasProductV2Page]: (state) => (
+    <Loading>
+      <LazyVasProductV2Page argument={state.extra} />
     </Loading>
   ),
 };
