@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { utils } from '../../../../framework/dependency/utils';
+import { useState, type ReactNode } from 'react';
 import { viewModels } from '../../../../framework/dependency/viewModels';
 import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
@@ -21,6 +20,7 @@ import {
 } from './DataVasAddOnPageViewModel';
 import { fillNote } from './fillNote';
 import { productArgument } from './productArgument';
+import { useExitHandler } from './useExitHandler';
 import styles from './AddOnPages.module.css';
 
 /** The exit check of one page: its own view model decides. */
@@ -31,21 +31,6 @@ class PageGoBack extends DataVasAddOnPageGoBack {
   override canBack(): Promise<boolean> {
     return this.viewModel.canBack();
   }
-}
-
-/**
- * Holds `handler` as the registered exit check while the page is shown. Closing removes it only while it is
- * still this page's, so a late unmount never takes another page's handler away.
- */
-function useExitHandler(handler: DataVasAddOnPageGoBack): void {
-  useEffect(() => {
-    utils.unregister(DataVasAddOnPageGoBack);
-    utils.register(DataVasAddOnPageGoBack, () => handler);
-    return () => {
-      if (utils.isRegister(DataVasAddOnPageGoBack) && utils.get(DataVasAddOnPageGoBack) === handler)
-        utils.unregister(DataVasAddOnPageGoBack);
-    };
-  }, [handler]);
 }
 
 /** A data add-on in three steps (product, destination group, item) that only the view model moves. */
