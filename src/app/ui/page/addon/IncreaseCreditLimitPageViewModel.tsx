@@ -2,6 +2,7 @@ import { router } from '../../../../framework/dependency/router';
 import { utils } from '../../../../framework/dependency/utils';
 import { ViewModel } from '../../../../framework/state/ViewModel';
 import { ViewState } from '../../../../framework/state/ViewState';
+import { PaymentAmountMismatchError } from '../../../../domain/usecase/billing/payCharge';
 import type { ZenoVasProductItem } from '../../../../domain/entity/ZenoVasProductItem';
 import type { GetOneOffZenoVasProductByCodeUseCase } from '../../../../domain/usecase/vas/GetOneOffZenoVasProductByCodeUseCase';
 import type { IncreaseCreditLimitUseCase } from '../../../../domain/usecase/vas/IncreaseCreditLimitUseCase';
@@ -72,7 +73,8 @@ export class IncreaseCreditLimitPageViewModel extends ViewModel {
     } catch (e) {
       this.isBusy(false);
       this.paying = false;
-      await utils.httpError.handleError(e);
+      if (e instanceof PaymentAmountMismatchError) await utils.httpError.showErrorDialog(e.message);
+      else await utils.httpError.handleError(e);
       return;
     }
     this.isBusy(false);

@@ -23,6 +23,7 @@ import { GetDataVasUseCase } from '../../../../domain/usecase/vas/GetDataVasUseC
 import { GetOneOffZenoVasProductByCodeUseCase } from '../../../../domain/usecase/vas/GetOneOffZenoVasProductByCodeUseCase';
 import type { IncreaseCreditLimitUseCase } from '../../../../domain/usecase/vas/IncreaseCreditLimitUseCase';
 import { PurchaseZenoVasProductUseCase } from '../../../../domain/usecase/vas/PurchaseZenoVasProductUseCase';
+import { PaymentAmountMismatchError } from '../../../../domain/usecase/billing/payCharge';
 import { PaymentStatus } from '../../../../payment_gateway/domain/model/PaymentStatus';
 import { DataVasAddOnPageViewModel } from './DataVasAddOnPageViewModel';
 import { fillNote } from './fillNote';
@@ -135,6 +136,7 @@ beforeEach(() => {
   accounts = new FakeAccountRepository([new Account('91234567', 1n, 'Active', 'Nimbo Max', true, false)]);
   dialog.shown.length = 0;
   httpError.handled.length = 0;
+  httpError.dialogs.length = 0;
   backs = 0;
   vi.spyOn(router, 'back').mockImplementation(async () => {
     backs++;
@@ -359,6 +361,22 @@ describe('IncreaseCreditLimitPageViewModel', () => {
     expect(paid).toEqual([62, 62]);
     dialog.last.onPressed!();
     expect(backs).toBe(1);
+  });
+
+  it('says why a payment opened for another amount stopped, and goes to the error presenter otherwise', async () => {
+    const failures = [
+      new PaymentAmountMismatchError(CurrencySingapore.fromCents(2000), CurrencySingapore.fromCents(5000)),
+      new Error('offline'),
+    ];
+    const useCase = { call: () => Promise.reject(failures.shift()) } as unknown as IncreaseCreditLimitUseCase;
+    const viewModel = new IncreaseCreditLimitPageViewModel(
+      new GetOneOffZenoVasProductByCodeUseCase(vas, accounts),
+      useCase,
+    );
+    await viewModel.onIncreaseCreditLimit(zenoItem(62, 2000));
+    await viewModel.onIncreaseCreditLimit(zenoItem(62, 2000));
+    expect(httpError.dialogs).toEqual(['The payment was opened for $50.00, not $20.00. Please try again.']);
+    expect(httpError.handled.map((e) => (e as Error).message)).toEqual(['offline']);
   });
 
   it('shows nothing when the payment is not found, and one payment for two taps', async () => {
