@@ -53,7 +53,8 @@ describe('Zeno SMS', () => {
     expect(
       await page.getByRole('region', { name: 'Zeno SMS' }).getByRole('listitem').allTextContents(),
     ).toEqual(['Send SMS abroad at local rates.']);
-    await button('Purchase').click();
+    // A double tap opens the item page once: going back from it later lands on the product page.
+    await button('Purchase').dblclick();
 
     await page.getByText('Valid for 30 days', { exact: true }).waitFor();
     expect(await button('Purchase').isDisabled()).toBe(true);

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../../framework/state/useNotifier';
 import { RouteName } from '../../../RouteName';
 import { SolidButton } from '../../widget/SolidButton';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
+import { useSingleDialog } from '../../widget/vas/useSingleDialog';
 import { VasInfoDescriptionWidget } from './AddOnWidgets';
 import { productArgument } from './productArgument';
 import { VasProductPageViewModel } from './VasProductPageViewModel';
@@ -27,6 +28,8 @@ export function VasProductPage({ argument }: { argument: unknown }) {
 
 function View({ viewModel }: { viewModel: VasProductPageViewModel }) {
   useNotifier(viewModel.productState);
+  // One page per tap: a second tap while the item page is open pushes nothing.
+  const once = useSingleDialog();
   const title = viewModel.productState.data?.title ?? '';
   return (
     <div className={styles.page}>
@@ -44,7 +47,9 @@ function View({ viewModel }: { viewModel: VasProductPageViewModel }) {
               <SolidButton
                 text="Purchase"
                 onPressed={() =>
-                  void router.pushNamed(RouteName.vasProductOneOffPage, { arguments: viewModel.productId })
+                  once(() =>
+                    router.pushNamed(RouteName.vasProductOneOffPage, { arguments: viewModel.productId }),
+                  )
                 }
               />
             </div>
