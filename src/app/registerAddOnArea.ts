@@ -10,10 +10,10 @@ import { IncreaseCreditLimitUseCase } from '../domain/usecase/vas/IncreaseCredit
 import { PurchaseZenoVasProductUseCase } from '../domain/usecase/vas/PurchaseZenoVasProductUseCase';
 import { registerBillingRepository, registerUsageAndVasRepositories } from './registerAreas';
 import { UtilityExtension } from './UtilityExtension';
-import { DataVasAddOnPageViewModel } from './ui/page/addon/DataVasAddOnPageViewModel';
-import { IncreaseCreditLimitPageViewModel } from './ui/page/addon/IncreaseCreditLimitPageViewModel';
-import { VasProductOneOffPageViewModel } from './ui/page/addon/VasProductOneOffPageViewModel';
-import { VasProductPageViewModel } from './ui/page/addon/VasProductPageViewModel';
+import { DataVasAddOnPageViewModel } from './ui/page/vas/DataVasAddOnPageViewModel';
+import { IncreaseCreditLimitPageViewModel } from './ui/page/vas/IncreaseCreditLimitPageViewModel';
+import { VasProductOneOffPageViewModel } from './ui/page/vas/VasProductOneOffPageViewModel';
+import { VasProductPageViewModel } from './ui/page/vas/VasProductPageViewModel';
 
 // Apart from the other areas' rows so that its view models and use cases load with the add-on screens alone.
 

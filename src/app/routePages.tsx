@@ -13,7 +13,7 @@ import {
   LazyIncreaseCreditLimitPage,
   LazyVasProductOneOffPage,
   LazyVasProductPage,
-} from './ui/page/addon/addOnPages';
+} from './ui/page/vas/addOnPages';
 import { LazyVasProductV2Page } from '../v2/presentation/vas/cataloguePages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { FirstTimeLoginPage } from './ui/page/onboarding/FirstTimeLoginPage';
