@@ -4,24 +4,25 @@ import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
 import { useNotifier } from '../../../../framework/state/useNotifier';
-import type { DataVasProductItem } from '../../../../domain/entity/DataVasProductItem';
-import type { DataVasVariant } from '../../../../domain/entity/DataVasVariant';
 import { DataVasAddOnPageGoBack } from '../../../DataVasAddOnPageGoBack';
 import { SolidButton } from '../../widget/SolidButton';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
 import { useSingleDialog } from '../../widget/vas/useSingleDialog';
-import { Flag, SelectableTile, VasInfoDescriptionWidget } from './AddOnWidgets';
+import { AlertTextWidget } from '../../widget/vas/AlertTextWidget';
+import { countryNames, DataVasCountryTileWidget } from '../../widget/vas/DataVasCountryTileWidget';
+import { DataVasAvailableCountriesDescriptionWidget } from '../../widget/vas/DataVasAvailableCountriesDescriptionWidget';
+import { DataVasProductItemTileWidget } from '../../widget/vas/DataVasProductItemTileWidget';
+import { FlagImage } from '../../widget/vas/FlagImage';
+import { VasInfoDescriptionWidget } from '../../widget/vas/VasInfoDescriptionWidget';
 import {
   COUNTRY_STEP,
   DataVasAddOnPageViewModel,
-  effectivePrice,
   ITEM_STEP,
   PRODUCT_STEP,
 } from './DataVasAddOnPageViewModel';
-import { fillNote } from './fillNote';
 import { productArgument } from './productArgument';
 import { useExitHandler } from './useExitHandler';
-import styles from './AddOnPages.module.css';
+import styles from '../../widget/vas/AddOnWidgets.module.css';
 
 /** The exit check of one page: its own view model decides. */
 class PageGoBack extends DataVasAddOnPageGoBack {
@@ -97,10 +98,6 @@ function DataSelectProductPage({ viewModel }: { viewModel: DataVasAddOnPageViewM
   );
 }
 
-function countryNames(variant: DataVasVariant): string {
-  return variant.country.map((country) => country.name).join(' + ');
-}
-
 function DataSelectCountryPage({ viewModel }: { viewModel: DataVasAddOnPageViewModel }) {
   useNotifier(viewModel.productsState);
   const variants = viewModel.selectedProduct?.variants ?? [];
@@ -110,19 +107,11 @@ function DataSelectCountryPage({ viewModel }: { viewModel: DataVasAddOnPageViewM
       dataBuilder={() => (
         <div className={styles.grid}>
           {variants.map((variant, i) => (
-            <button
+            <DataVasCountryTileWidget
               key={i}
-              type="button"
-              className={styles.country}
-              onClick={() => viewModel.selectVariants(variant)}
-            >
-              <span className={styles.countryFlags}>
-                {variant.country.map((country, j) => (
-                  <Flag key={j} path={country.flag} label="" />
-                ))}
-              </span>
-              <span>{countryNames(variant)}</span>
-            </button>
+              variant={variant}
+              onTap={() => viewModel.selectVariants(variant)}
+            />
           ))}
         </div>
       )}
@@ -134,13 +123,12 @@ function DataPurchaseProductItem({ viewModel }: { viewModel: DataVasAddOnPageVie
   const open = useSingleDialog();
   const variant = viewModel.selectedVariant;
   if (!variant) return null;
-  const note = fillNote(variant.note, variant.noteData);
   return (
     <div className={styles.list}>
       <h2 className={styles.heading}>
         {countryNames(variant)}
         {variant.country.map((country, i) => (
-          <Flag key={i} path={country.flag} label="" />
+          <FlagImage key={i} path={country.flag} decorative />
         ))}
       </h2>
       {variant.items.map((item) => (
@@ -151,44 +139,13 @@ function DataPurchaseProductItem({ viewModel }: { viewModel: DataVasAddOnPageVie
           onTap={() => viewModel.selectItem(item)}
         />
       ))}
-      {note && (
-        <p className={styles.note}>
-          {note.map((part, i) => (part.bold ? <b key={i}>{part.text}</b> : <span key={i}>{part.text}</span>))}
-        </p>
-      )}
-      {variant.alert.trim() !== '' && <p className={styles.alert}>{variant.alert}</p>}
+      <DataVasAvailableCountriesDescriptionWidget note={variant.note} noteData={variant.noteData} />
+      <AlertTextWidget text={variant.alert} />
       <SolidButton
         text="Purchase"
         isEnabled={viewModel.selectedProductItemId !== 0}
         onPressed={() => open(() => viewModel.onPurchaseItem())}
       />
     </div>
-  );
-}
-
-function DataVasProductItemTileWidget({
-  item,
-  isSelected,
-  onTap,
-}: {
-  item: DataVasProductItem;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <SelectableTile isSelected={isSelected} onTap={onTap}>
-      <span className={styles.tileRow}>
-        <span className={styles.tileName}>{item.name}</span>
-        <span className={styles.price}>
-          {effectivePrice(item).toString()}
-          {item.isDifferentPrice && (
-            <s className={styles.struck} aria-label={`was ${item.priceCurrency.toString()}`}>
-              {item.priceCurrency.toString()}
-            </s>
-          )}
-        </span>
-      </span>
-      {item.isPromo && <span className={styles.promo}>PROMO</span>}
-    </SelectableTile>
   );
 }

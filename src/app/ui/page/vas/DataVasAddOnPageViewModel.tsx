@@ -18,11 +18,6 @@ export const PRODUCT_STEP = 0;
 export const COUNTRY_STEP = 1;
 export const ITEM_STEP = 2;
 
-/** The price an item is sold at: the new one when it differs. */
-export function effectivePrice(item: DataVasProductItem) {
-  return item.isDifferentPrice ? item.newPriceCurrency : item.priceCurrency;
-}
-
 /** A data add-on in three steps: product, destination group, item; the selections live here. */
 export class DataVasAddOnPageViewModel extends AddOnPurchaseViewModel {
   productId: number | undefined;
@@ -94,7 +89,7 @@ export class DataVasAddOnPageViewModel extends AddOnPurchaseViewModel {
   async onPurchaseItem(): Promise<void> {
     const item = this.selectedItem;
     if (!item) return;
-    const price = effectivePrice(item);
+    const price = item.effectivePrice;
     if (item.notAbleToPurchase) {
       await utils.dialog.showDialogWithChild(
         <MultipleLinesTitleDialog

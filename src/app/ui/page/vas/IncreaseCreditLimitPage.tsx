@@ -2,9 +2,10 @@ import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
+import { HomeCreditLimitTileWidget } from '../../widget/vas/HomeCreditLimitTileWidget';
 import { useSingleDialog } from '../../widget/vas/useSingleDialog';
 import { IncreaseCreditLimitPageViewModel } from './IncreaseCreditLimitPageViewModel';
-import styles from './AddOnPages.module.css';
+import styles from '../../widget/vas/AddOnWidgets.module.css';
 
 /** The steps by which the credit limit can be raised for 30 days, paid by card. */
 export function IncreaseCreditLimitPage() {
@@ -34,14 +35,11 @@ function View({ viewModel }: { viewModel: IncreaseCreditLimitPageViewModel }) {
               </p>
               <div className={styles.limitTiles}>
                 {items.map((item) => (
-                  <button
+                  <HomeCreditLimitTileWidget
                     key={item.id}
-                    type="button"
-                    className={styles.limitTile}
-                    onClick={() => open(() => viewModel.onSelectItem(item))}
-                  >
-                    {item.priceCurrency.toString()}
-                  </button>
+                    item={item}
+                    onTap={() => open(() => viewModel.onSelectItem(item))}
+                  />
                 ))}
               </div>
             </div>

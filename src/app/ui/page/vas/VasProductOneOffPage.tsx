@@ -2,15 +2,13 @@ import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
 import { useNotifier } from '../../../../framework/state/useNotifier';
-import { assetUrl } from '../../../../framework/ui/widget/assetUrl';
-import type { ZenoVasProductItem } from '../../../../domain/entity/ZenoVasProductItem';
 import { SolidButton } from '../../widget/SolidButton';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
 import { useSingleDialog } from '../../widget/vas/useSingleDialog';
-import { Flag, flagLabel, SelectableTile } from './AddOnWidgets';
+import { VasInfoListTileWidget } from '../../widget/vas/VasInfoListTileWidget';
 import { productArgument } from './productArgument';
 import { VasProductOneOffPageViewModel } from './VasProductOneOffPageViewModel';
-import styles from './AddOnPages.module.css';
+import styles from '../../widget/vas/AddOnWidgets.module.css';
 
 /** The items of a Zeno add-on: one is chosen, confirmed and charged to the bill. */
 export function VasProductOneOffPage({ argument }: { argument: unknown }) {
@@ -59,38 +57,5 @@ function View({ viewModel }: { viewModel: VasProductOneOffPageViewModel }) {
         />
       </main>
     </div>
-  );
-}
-
-/** An item: its name, then where it applies (from → to flags) and its price. */
-export function VasInfoListTileWidget({
-  item,
-  isSelected,
-  onTap,
-}: {
-  item: ZenoVasProductItem;
-  isSelected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <SelectableTile isSelected={isSelected} onTap={onTap}>
-      <span className={styles.tileName}>{item.name}</span>
-      <span className={styles.tileRow}>
-        <span className={styles.flags}>
-          {item.fromFlags.length > 0 && (
-            <>
-              {item.fromFlags.map((flag, i) => (
-                <Flag key={`from${i}`} path={flag} label={flagLabel(flag)} />
-              ))}
-              <img className={styles.arrow} src={assetUrl('assets/images/icon_right_chev.png')} alt="to" />
-            </>
-          )}
-          {item.toFlags.map((flag, i) => (
-            <Flag key={`to${i}`} path={flag} label={flagLabel(flag)} />
-          ))}
-        </span>
-        <span className={styles.price}>{item.priceCurrency.toString()}</span>
-      </span>
-    </SelectableTile>
   );
 }

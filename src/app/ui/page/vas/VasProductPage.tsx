@@ -7,10 +7,10 @@ import { RouteName } from '../../../RouteName';
 import { SolidButton } from '../../widget/SolidButton';
 import { TolvexAppBar } from '../../widget/TolvexAppBar';
 import { useSingleDialog } from '../../widget/vas/useSingleDialog';
-import { VasInfoDescriptionWidget } from './AddOnWidgets';
+import { VasInfoDescriptionWidget } from '../../widget/vas/VasInfoDescriptionWidget';
 import { productArgument } from './productArgument';
 import { VasProductPageViewModel } from './VasProductPageViewModel';
-import styles from './AddOnPages.module.css';
+import styles from '../../widget/vas/AddOnWidgets.module.css';
 
 /** A Zeno add-on family: what it is, what its one-off part offers, and the way to its items. */
 export function VasProductPage({ argument }: { argument: unknown }) {

@@ -26,7 +26,7 @@ import { PurchaseZenoVasProductUseCase } from '../../../../domain/usecase/vas/Pu
 import { PaymentAmountMismatchError } from '../../../../domain/usecase/billing/payCharge';
 import { PaymentStatus } from '../../../../payment_gateway/domain/model/PaymentStatus';
 import { DataVasAddOnPageViewModel } from './DataVasAddOnPageViewModel';
-import { fillNote } from './fillNote';
+import { fillNote } from '../../widget/vas/fillNote';
 import { IncreaseCreditLimitPageViewModel } from './IncreaseCreditLimitPageViewModel';
 import { productArgument } from './productArgument';
 import { VasProductOneOffPageViewModel } from './VasProductOneOffPageViewModel';
