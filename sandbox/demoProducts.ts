@@ -31,6 +31,10 @@ const PRICE: Readonly<Record<number, Float>> = {
   [PRODUCT.dataAddOn[2]]: f(20),
   [PRODUCT.roamingDataAddOn[0]]: f(10),
   [PRODUCT.roamingDataAddOn[1]]: f(25),
+  [PRODUCT.zenoSmsUnlimited]: f(15),
+  [PRODUCT.roamingDataThailand[0]]: f(8),
+  [PRODUCT.roamingDataThailand[1]]: f(18),
+  [PRODUCT.roamingDataJapanKorea[0]]: f(30),
 };
 
 const ONE_OFF_NAME: Readonly<Record<number, string>> = {
@@ -46,20 +50,65 @@ const ONE_OFF_NAME: Readonly<Record<number, string>> = {
   [PRODUCT.dataAddOn[2]]: '10GB',
   [PRODUCT.roamingDataAddOn[0]]: 'Asia 1GB',
   [PRODUCT.roamingDataAddOn[1]]: 'Asia 5GB',
+  [PRODUCT.zenoSmsUnlimited]: 'Zeno SMS Unlimited',
+  [PRODUCT.roamingDataThailand[0]]: 'Thailand 1GB',
+  [PRODUCT.roamingDataThailand[1]]: 'Thailand 5GB',
+  [PRODUCT.roamingDataJapanKorea[0]]: 'Japan & Korea 3GB',
 };
+
+/** What a bought add-on adds to the home usage tile of its code. */
+const ALLOWANCE: Readonly<Record<number, { code: string; amount: number }>> = {
+  [PRODUCT.zenoSms[0]]: { code: 'outgoing_sms_usage', amount: 100 },
+  [PRODUCT.zenoSms[1]]: { code: 'outgoing_sms_usage', amount: 300 },
+  [PRODUCT.zenoCall[0]]: { code: 'outgoing_voice_usage', amount: 30 },
+  [PRODUCT.zenoCall[1]]: { code: 'outgoing_voice_usage', amount: 100 },
+  [PRODUCT.dataAddOn[0]]: { code: 'data_add_on', amount: 1 },
+  [PRODUCT.dataAddOn[1]]: { code: 'data_add_on', amount: 5 },
+  [PRODUCT.dataAddOn[2]]: { code: 'data_add_on', amount: 10 },
+  [PRODUCT.roamingDataAddOn[0]]: { code: 'roaming_data_add_on', amount: 1 },
+  [PRODUCT.roamingDataAddOn[1]]: { code: 'roaming_data_add_on', amount: 5 },
+  [PRODUCT.roamingDataThailand[0]]: { code: 'roaming_data_add_on', amount: 1 },
+  [PRODUCT.roamingDataThailand[1]]: { code: 'roaming_data_add_on', amount: 5 },
+  [PRODUCT.roamingDataJapanKorea[0]]: { code: 'roaming_data_add_on', amount: 3 },
+};
+
+/** Raises the maximum of the line's usage tile `code` by `amount`; a line without that tile is left alone. */
+export function raiseUsage(line: Line, code: string, amount: number): void {
+  const usage = line.usages.find((u) => u.code === code);
+  if (!usage) return;
+  // Whole cents, so a dollar tile stays exact.
+  usage.maximumUsage = f(Math.round((usage.maximumUsage.value + amount) * 100) / 100);
+}
+
+/** A bought one-off add-on shows on the home usage tile it adds to. */
+export function recordPurchase(line: Line, productId: number): void {
+  line.services.purchases.push(productId);
+  const allowance = ALLOWANCE[productId];
+  if (allowance) raiseUsage(line, allowance.code, allowance.amount);
+}
 
 /** Lines whose product families lack parts (a product of one item, families without a recurring part). */
 const PARTIAL_LINES = new Set(['98765432']);
 
 /** Why the line may not buy or switch this product now; null when it may. */
 export function refusalOf(line: Line, productId: number): { title: string; message: string } | null {
+  if (productId === PRODUCT.creditLimit[2])
+    return { title: 'Not Eligible', message: 'A $50.00 increase needs 6 months of on-time payments.' };
+  if (productId === PRODUCT.zenoSmsUnlimited)
+    return { title: 'Not Available', message: 'Zeno SMS Unlimited is not available on your plan.' };
   if (line.status.toLowerCase().includes('suspended'))
     return {
       title: 'Line Suspended',
       message: 'Your line is suspended. Please lift the suspension before changing your services.',
     };
   const isDataAddOn = (PRODUCT.dataAddOn as readonly number[]).includes(productId);
-  const isRoamingData = (PRODUCT.roamingDataAddOn as readonly number[]).includes(productId);
+  const isRoamingData = (
+    [
+      ...PRODUCT.roamingDataAddOn,
+      ...PRODUCT.roamingDataThailand,
+      ...PRODUCT.roamingDataJapanKorea,
+    ] as number[]
+  ).includes(productId);
   if ((isDataAddOn || isRoamingData) && line.services.purchases.includes(productId))
     return { title: 'Already Active', message: 'You already have this add-on for this month.' };
   if (isRoamingData && line.planType.includes('Lite'))
@@ -117,15 +166,15 @@ function zeno(
   };
 }
 
-function dataAddOn(line: Line, code: string, title: string, ids: readonly number[], roaming: boolean) {
-  const items = ids.map((id, i) => {
+function dataItems(line: Line, ids: readonly number[], promoIndex: number | undefined) {
+  return ids.map((id, i) => {
     const refusal = refusalOf(line, id);
     return {
       id,
       name: ONE_OFF_NAME[id],
       price: PRICE[id],
-      // The second item is on promotion: a new price that applies.
-      ...(i === 1 && { newPrice: f(PRICE[id].value - 2), isPromo: true, isDifferentPrice: true }),
+      // The promotion item has a new price that applies.
+      ...(i === promoIndex && { newPrice: f(PRICE[id].value - 2), isPromo: true, isDifferentPrice: true }),
       mobile: line.mobileNo,
       isActive: line.services.purchases.includes(id),
       notAbleToPurchase: refusal !== null,
@@ -133,28 +182,67 @@ function dataAddOn(line: Line, code: string, title: string, ids: readonly number
       notAbleToPurchaseMessage: refusal?.message ?? null,
     };
   });
-  const country = roaming
+}
+
+const FLAG = {
+  sg: { name: 'Singapore', flag: 'assets/images/flag_sg.png' },
+  my: { name: 'Malaysia', flag: 'assets/images/flag_my.png' },
+  id: { name: 'Indonesia', flag: 'assets/images/flag_id.png' },
+  th: { name: 'Thailand', flag: 'assets/images/flag_th.png' },
+  jp: { name: 'Japan', flag: 'assets/images/flag_jp.png' },
+  kr: { name: 'South Korea', flag: 'assets/images/flag_kr.png' },
+} as const;
+
+/**
+ * Local data: one product with one variant (the app goes straight to its items). Roaming data: one product with
+ * three destination groups: a note whose placeholders match its data, one whose do not, and an alert (the other
+ * groups send a blank alert and null).
+ */
+function dataAddOn(line: Line, code: string, title: string, roaming: boolean) {
+  const variants = roaming
     ? [
-        { name: 'Malaysia', flag: 'assets/images/flag_my.png' },
-        { name: 'Indonesia', flag: 'assets/images/flag_id.png' },
+        {
+          id: 1,
+          country: [FLAG.my, FLAG.id],
+          items: dataItems(line, PRODUCT.roamingDataAddOn, 1),
+          note: 'Valid for %@ days in %@',
+          noteData: ['30', 'Malaysia and Indonesia'],
+          alert: '   ',
+        },
+        {
+          id: 2,
+          country: [FLAG.th],
+          items: dataItems(line, PRODUCT.roamingDataThailand, undefined),
+          note: 'Valid for %@ days, up to %@ per pass',
+          noteData: ['30'],
+          alert: null,
+        },
+        {
+          id: 3,
+          country: [FLAG.jp, FLAG.kr],
+          items: dataItems(line, PRODUCT.roamingDataJapanKorea, undefined),
+          note: '',
+          noteData: [],
+          alert: 'Data roaming must be switched on in your phone settings.',
+        },
       ]
-    : [{ name: 'Singapore', flag: 'assets/images/flag_sg.png' }];
+    : [
+        {
+          id: 1,
+          country: [FLAG.sg],
+          items: dataItems(line, PRODUCT.dataAddOn, 1),
+          note: 'Valid for %@ days, up to %@ per pass',
+          noteData: ['30', '5GB'],
+          alert: null,
+        },
+      ];
   return {
     products: [
       {
         title,
         sub_title: null,
         description: ['Valid for 30 days from purchase'],
-        variants: [
-          {
-            id: 1,
-            country,
-            items,
-            note: 'Valid for %@ days, up to %@ per pass',
-            noteData: ['30', '5GB'],
-            alert: null,
-          },
-        ],
+        variants,
       },
     ],
     title,
@@ -170,12 +258,17 @@ export function productReply(line: Line, vasId: number): unknown {
   switch (vasId) {
     case 1:
       return zeno('zeno_sms', 'Zeno SMS', 'Send SMS abroad at local rates.', {
-        oneOff: PRODUCT.zenoSms.map((id) =>
-          zenoItem(line, id, ONE_OFF_NAME[id], {
-            from: ['assets/images/flag_sg.png'],
+        oneOff: [
+          ...PRODUCT.zenoSms.map((id) =>
+            zenoItem(line, id, ONE_OFF_NAME[id], {
+              from: ['assets/images/flag_sg.png'],
+              to: ['assets/images/flag_my.png', 'assets/images/flag_id.png', 'assets/images/flag_th.png'],
+            }),
+          ),
+          zenoItem(line, PRODUCT.zenoSmsUnlimited, ONE_OFF_NAME[PRODUCT.zenoSmsUnlimited], {
             to: ['assets/images/flag_my.png'],
           }),
-        ),
+        ],
       });
     case 2:
       return zeno('zeno_call', 'Zeno Call', 'Call abroad at local rates.', {
@@ -218,9 +311,9 @@ export function productReply(line: Line, vasId: number): unknown {
         oneOff: PRODUCT.creditLimit.map((id) => zenoItem(line, id, ONE_OFF_NAME[id])),
       });
     case 7:
-      return dataAddOn(line, 'data_add_on', 'Data Add-On', PRODUCT.dataAddOn, false);
+      return dataAddOn(line, 'data_add_on', 'Data Add-On', false);
     case 8:
-      return dataAddOn(line, 'roaming_data_add_on', 'Roaming Data Add-On', PRODUCT.roamingDataAddOn, true);
+      return dataAddOn(line, 'roaming_data_add_on', 'Roaming Data Add-On', true);
     default:
       return undefined;
   }

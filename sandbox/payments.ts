@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { cardOf, deskOf } from './autoPaymentDesk';
 import type { Float } from './Float';
+import { raiseUsage } from './demoProducts';
 import type { CustomerAccount, Line, SeedData } from './model';
 import { centsToFloat, toCents } from './money';
 
@@ -125,6 +126,12 @@ export class PaymentBook {
         .flatMap((a) => a.lines)
         .find((l) => l.mobileNo === payment.mobileNo);
       if (line) line.services.iddRoamingDeposit = centsToFloat(0);
+    } else if (outcome === 'paid' && payment.paymentType === PAYMENT_TYPE.creditLimit) {
+      // The limit is raised by the step paid for, for the line that asked.
+      const line = this.accounts()
+        .flatMap((a) => a.lines)
+        .find((l) => l.mobileNo === payment.mobileNo);
+      if (line) raiseUsage(line, 'credit_limit', payment.amountCents / 100);
     } else if (outcome === 'paid' && account) {
       if (payment.paymentType === PAYMENT_TYPE.bill) credit(account, payment.amountCents, now);
       // A verified card is the one direct debit charges from now on.

@@ -27,6 +27,8 @@ export const BIG_ACCOUNT_ID = 9007199254740993n;
 /** Product ids of the value-added services ("productId" of an activation). */
 export const PRODUCT = {
   zenoSms: [11, 12],
+  /** A Zeno SMS item no line may buy: the refusal texts come with the item. */
+  zenoSmsUnlimited: 13,
   zenoCall: [21, 22],
   callerId: 31,
   callerIdNonDisplay: 32,
@@ -36,6 +38,9 @@ export const PRODUCT = {
   creditLimit: [61, 62, 63],
   dataAddOn: [71, 72, 73],
   roamingDataAddOn: [81, 82],
+  /** The roaming data add-ons of the second and third destination groups. */
+  roamingDataThailand: [83, 84],
+  roamingDataJapanKorea: [85],
 } as const;
 
 /** What each credit-limit step costs: "/Payment/info" with payment type 3 must ask exactly this. */

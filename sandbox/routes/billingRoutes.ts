@@ -6,6 +6,7 @@ import type { CustomerAccount, StatementMonth } from '../model';
 import { amountProblem, PAYMENT_TYPE, type PaymentType } from '../payments';
 import { onePagePdf } from '../pdfDocument';
 import { CREDIT_LIMIT_PRICE } from '../seed';
+import { refusalOf } from '../demoProducts';
 
 const BEARER = ['Authorization'] as const;
 const ACCOUNT_BODY = { fields: { billingAccountNo: 'string' } } as const;
@@ -108,6 +109,9 @@ export const billingRoutes: ApiRoute[] = [
       if (amountCents === undefined) return refuse('The amount must be a whole number of cents.');
       const problem = amountProblem(paymentType, productId, amountCents, line, CREDIT_LIMIT_PRICE);
       if (problem) return refuse(problem);
+      // A credit-limit step the line may not take is refused here too, not only shown as refused.
+      const refusal = paymentType === PAYMENT_TYPE.creditLimit ? refusalOf(line, productId) : null;
+      if (refusal) return refuse(refusal.message);
       if (
         paymentType === PAYMENT_TYPE.bill &&
         amountCents === toCents(line.services.iddRoamingDeposit) &&

@@ -229,3 +229,107 @@ describe('VAS products with parts missing', () => {
     expect(check((reply.json as { data: Record<string, unknown> }).data)).toBe(true);
   });
 });
+
+describe('add-on purchases', () => {
+  const tile = (code: string) =>
+    client.sandbox.state.findLine('91234567')!.line.usages.find((u) => u.code === code)!.maximumUsage.value;
+
+  it.each([
+    [11, 'outgoing_sms_usage', 100, 200],
+    [22, 'outgoing_voice_usage', 500, 600],
+    [72, 'data_add_on', 120, 125],
+    [85, 'roaming_data_add_on', 0, 3],
+  ])('buys %i once and raises the home tile %s from %i to %i', async (productId, code, before, after) => {
+    const token = await asMaster();
+    expect(tile(code)).toBe(before);
+    const reply = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', productId, true, false),
+    });
+    expect((reply.json as { status: number }).status).toBe(1);
+    expect(tile(code)).toBe(after);
+  });
+
+  it('refuses the item that the product reply marks refused, with the same texts', async () => {
+    const token = await asMaster();
+    const sms = await client.call('GET', '/Vas/vas-product?vasId=1&callerId=91234567', { token });
+    expect(sms.text).toContain(
+      '"notAbleToPurchase":true,"notAbleToPurchaseTitle":"Not Available","notAbleToPurchaseMessage":"Zeno SMS Unlimited is not available on your plan."',
+    );
+    const reply = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', 13, true, false),
+    });
+    expect(reply.json).toMatchObject({
+      status: 0,
+      message: 'Zeno SMS Unlimited is not available on your plan.',
+    });
+  });
+
+  it('raises the credit-limit tile by a paid step only, and opens no payment for a refused step', async () => {
+    const token = await asMaster();
+    const pay = (amount: string, productId: number) =>
+      client.call('POST', '/Payment/info', {
+        token,
+        body: `{"paymentType":3,"paymentAmount":${amount},"productId":${productId}}`,
+      });
+    expect((await pay('50.0', 63)).json).toMatchObject({ status: 0 });
+    expect((await pay('10.0', 62)).json).toMatchObject({ status: 0 });
+    const declined = (await pay('20.0', 62)).json as { data: { paymentId: string } };
+    client.sandbox.state.payments.settlePayment(declined.data.paymentId, 'declined');
+    expect(tile('credit_limit')).toBe(80);
+    const paid = (await pay('20.0', 62)).json as { data: { paymentId: string } };
+    client.sandbox.state.payments.settlePayment(paid.data.paymentId, 'paid');
+    expect(tile('credit_limit')).toBe(100);
+  });
+});
+
+describe('VAS catalogue', () => {
+  const catalogue = async (vasId: string) =>
+    client.call('GET', `/Vas/vas-product-v2?vasId=${vasId}&callerId=91234567`, { token: await asMaster() });
+
+  it('lists catalogue 12 with every kind of item, prices as integers, floats and null', async () => {
+    const reply = await catalogue('12');
+    expect(reply.text).toContain('"price":5,');
+    expect(reply.text).toContain('"price":2.5,');
+    expect(reply.text).toContain('"price":null,');
+    expect(reply.text).toContain('onerror');
+    const items = (reply.json as { data: { items: Record<string, unknown>[] } }).data.items;
+    expect(items.map((i) => [i.id, i.type, i.isSubscribed])).toEqual([
+      [1201, 'recurring', false],
+      [1202, 'recurring', true],
+      [1203, 'recurring', true],
+      [1204, 'recurring', false],
+      [1205, 'oneoff', false],
+      [1206, undefined, false],
+      [undefined, 'recurring', false],
+    ]);
+  });
+
+  it.each([
+    ['13', { status: 1, data: null }],
+    ['14', { message: 'No status here' }],
+    ['15', { status: 0, message: 'There is no catalogue 15.' }],
+  ])('answers catalogue %s as %j', async (vasId, shape) => {
+    const reply = await catalogue(vasId);
+    expect(reply.json).toMatchObject(shape);
+  });
+
+  it('switches an item the way asked and refuses repeating its state or a switch-off that is not enabled', async () => {
+    const token = await asMaster();
+    const send = async (productId: number, activate: boolean, isRecurring = true) =>
+      (
+        await client.call('POST', '/Vas/product/activation', {
+          token,
+          body: activation('9007199254740993', productId, activate, isRecurring),
+        })
+      ).json as { status: number; message: string };
+    expect(await send(1201, true)).toMatchObject({ status: 1 });
+    expect(await send(1201, true)).toMatchObject({ status: 0 });
+    expect(await send(1203, false)).toMatchObject({ status: 0 });
+    expect(await send(1202, false)).toMatchObject({ status: 1 });
+    expect(await send(1205, true, false)).toMatchObject({ status: 1 });
+    const items = ((await catalogue('12')).json as { data: { items: Record<string, unknown>[] } }).data.items;
+    expect(items.slice(0, 3).map((i) => i.isSubscribed)).toEqual([true, false, true]);
+  });
+});

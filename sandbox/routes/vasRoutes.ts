@@ -1,6 +1,7 @@
 import { ok, reject, refuse } from '../apiReply';
 import type { ApiRoute, SignedIn } from '../ConsumerApi';
-import { productKind, productReply, RECURRING, refusalOf, syncPlan } from '../demoProducts';
+import { productKind, productReply, RECURRING, recordPurchase, refusalOf, syncPlan } from '../demoProducts';
+import { catalogueItem, catalogueReply, changeCatalogueItem } from '../demoCatalogue';
 import { demoVas } from '../demoVas';
 import type { Line } from '../model';
 import { centsText, toCents } from '../money';
@@ -45,6 +46,20 @@ export const vasRoutes: ApiRoute[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/Vas/vas-product-v2',
+    auth: 'session',
+    schema: { headers: BEARER, query: { vasId: 'string', callerId: 'string' }, queryOrdered: true },
+    handle({ session, query }) {
+      return forVisibleLine(session!, query.callerId, (line) => {
+        const body = catalogueReply(line, String(query.vasId));
+        return body === undefined
+          ? refuse(`There is no catalogue ${String(query.vasId)}.`)
+          : { http: 200, body };
+      });
+    },
+  },
+  {
     method: 'POST',
     path: '/Vas/product/activation',
     auth: 'session',
@@ -59,6 +74,17 @@ export const vasRoutes: ApiRoute[] = [
       return forVisibleAccount(session!, body.accountId, (line) => {
         const productId = Number(body.productId);
         const activate = body.activate === true;
+        const listed = catalogueItem(productId);
+        if (listed && listed.id !== undefined) {
+          const change = changeCatalogueItem(
+            line,
+            { ...listed, id: listed.id },
+            activate,
+            body.isRecurring === true,
+          );
+          if ('reject' in change) return reject(400, change.reject);
+          return 'refusal' in change ? refuse(change.refusal) : ok(null, change.done);
+        }
         const kind = productKind(productId);
         if (!kind) return reject(400, `"productId" ${productId} is no product`);
         if ((kind === 'recurring') !== (body.isRecurring === true))
@@ -72,7 +98,7 @@ export const vasRoutes: ApiRoute[] = [
         if (refusal) return refuse(refusal.message);
         if (kind === 'oneOff') {
           if (!activate) return reject(400, 'A one-off product cannot be switched off');
-          line.services.purchases.push(productId);
+          recordPurchase(line, productId);
           return ok(null, 'Your purchase is successful.');
         }
         const { key, name } = RECURRING[productId];

@@ -17,6 +17,13 @@ import {
   LazyVasIddRoamingActivationPage,
   LazyVasParentalControlPage,
 } from './ui/page/vas/vasPages';
+import {
+  LazyDataVasAddOnPage,
+  LazyIncreaseCreditLimitPage,
+  LazyVasProductOneOffPage,
+  LazyVasProductPage,
+} from './ui/page/vas/addOnPages';
+import { LazyVasProductV2Page } from '../v2/presentation/vas/cataloguePages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
@@ -78,6 +85,11 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.mySupplementaryLinesPage]: () => <LazyMySupplementaryLinesPage />,
   [RouteName.changeEmailPage]: () => <LazyChangeEmailPage />,
   [RouteName.changePasswordPage]: () => <LazyChangePasswordPage />,
+  [RouteName.vasProductPage]: (state) => <LazyVasProductPage argument={state.extra} />,
+  [RouteName.vasProductOneOffPage]: (state) => <LazyVasProductOneOffPage argument={state.extra} />,
+  [RouteName.dataVasProductPage]: (state) => <LazyDataVasAddOnPage argument={state.extra} />,
+  [RouteName.increaseCreditLimitPage]: () => <LazyIncreaseCreditLimitPage />,
+  [RouteName.vasProductV2Page]: (state) => <LazyVasProductV2Page argument={state.extra} />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

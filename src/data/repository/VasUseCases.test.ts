@@ -198,7 +198,12 @@ describe('DeactivateIddRoamingUseCase', () => {
 
 describe('IncreaseCreditLimitUseCase', () => {
   it('pays the step with payment type 3, its id and price, and returns the status without more requests', async () => {
-    server.answer('POST', '/Payment/info', PAYMENT_INFO);
+    // The payment is opened for the step's own price; another amount is refused before the checkout.
+    server.answer(
+      'POST',
+      '/Payment/info',
+      PAYMENT_INFO.replace('"paymentAmount":50.0', '"paymentAmount":20.0'),
+    );
     const { creditLimit } = wire(PaymentStatus.cancelled);
     const item = new ZenoVasProductItem(
       61,

@@ -15,4 +15,9 @@ export class DataVasProductItem {
     readonly notAbleToPurchase: boolean,
     readonly notAbleToPurchaseMessage: string | null,
   ) {}
+
+  /** The price the item is sold at: the new one when it differs. */
+  get effectivePrice(): Currency {
+    return this.isDifferentPrice ? this.newPriceCurrency : this.priceCurrency;
+  }
 }

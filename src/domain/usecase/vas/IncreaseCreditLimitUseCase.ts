@@ -18,6 +18,7 @@ export class IncreaseCreditLimitUseCase {
       paymentType: CREDIT_LIMIT_PAYMENT_TYPE,
       productId: item.id,
       amount: item.priceCurrency,
+      exactAmount: true,
     });
   }
 }
