@@ -35,6 +35,7 @@ import { registerViewModel } from '../../../../registerViewModel';
 import { themeTolvex } from '../../../../resources/themes/themeTolvex';
 import { RouteName } from '../../../../RouteName';
 import { SignInUserRepository } from './SignInUserRepository';
+import { UnusedSupportRepository } from '../../../../../domain/testing/UnusedSupportRepository';
 
 export const STORE_LISTING_URL = 'https://store.test/nimbo';
 export const APP_VERSION_NAME = '1.4.2';
@@ -62,14 +63,14 @@ class ScriptedMaintenance extends IMaintenance {
 }
 
 /** Answers the app-version question from a script; records what was asked. */
-class ScriptedSupportRepository extends SupportRepository {
+class ScriptedSupportRepository extends UnusedSupportRepository {
   readonly asked: [number, string][] = [];
   answer: () => Promise<LatestAppVersion> = () => Promise.reject(new Error('no answer scripted'));
-  getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
+  override getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
     this.asked.push([os, version]);
     return this.answer();
   }
-  getGeneralNotification(): Promise<undefined> {
+  override getGeneralNotification(): Promise<undefined> {
     return Promise.reject(new Error('not asked while signing in'));
   }
 }
