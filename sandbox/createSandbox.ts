@@ -16,7 +16,7 @@ import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
 import { paymentControlRoutes, paymentIconRoutes, paymentServiceRoutes } from './routes/paymentServiceRoutes';
 import { signInRoutes } from './routes/signInRoutes';
-import { supportRoutes } from './routes/supportRoutes';
+import { supportPages, supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
 import { vasRoutes } from './routes/vasRoutes';
 import { staticSite } from './staticSite';
@@ -145,6 +145,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   packageImages(app);
   demoMedia(app);
   billingControls(app, state);
+  supportPages(app);
 
   const spa = await staticSite(
     app,
