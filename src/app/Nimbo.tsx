@@ -11,6 +11,7 @@ import type { ThemeGroup } from '../framework/themes/ThemeGroup';
 import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
+import { SocialApp } from '../services/socialapp/SocialApp';
 import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { LazyPaymentGateway } from '../services/new_payment_gateway_impl/LazyPaymentGateway';
@@ -64,6 +65,15 @@ export class Nimbo extends FrameworkApp {
     );
     registry.customHttpError(() => new NimboHttpErrorHelper());
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
+    registry.register(
+      SocialApp,
+      () =>
+        new SocialApp({
+          launcher: () => utils.launcher,
+          logger: () => utils.logger,
+          messengerWebHost: this.config.messengerWebHost,
+        }),
+    );
     registry.register(IMaintenance, () => new MaintenanceImpl());
     registry.register(
       IPaymentGateway,

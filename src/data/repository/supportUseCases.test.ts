@@ -164,9 +164,11 @@ describe('e-mail enquiry', () => {
 
 describe('terms and agent locator', () => {
   const PDF = btoa('%PDF-1.4\n...');
-  it('gives the terms as Base64 text of a PDF', async () => {
+  it('gives the terms as the bytes of a PDF', async () => {
     server.answer('GET', '/General/tnc', JSON.stringify({ status: 1, data: PDF }));
-    expect(await new GetTncFileUseCase(backend.supportRepository).call()).toBe(PDF);
+    expect(new TextDecoder().decode(await new GetTncFileUseCase(backend.supportRepository).call())).toBe(
+      '%PDF-1.4\n...',
+    );
   });
 
   it.each([
