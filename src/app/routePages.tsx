@@ -5,6 +5,7 @@ import { area } from './areaLoader';
 import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
+import { LazyContactUsPage, LazyEmailEnquiryPage, LazySupportPage } from './ui/page/support/loadSupportArea';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 import {
@@ -36,6 +37,9 @@ const requestPasswordArea = area(() =>
 const FirstTimeLoginPage = lazyPage(() => requestPasswordArea().then((area) => area.FirstTimeLoginPage));
 const ForgotPasswordPage = lazyPage(() => requestPasswordArea().then((area) => area.ForgotPasswordPage));
 
+// The in-app web page: its own small chunk, shared by every area that opens one.
+const WebViewPage = lazyPage(() => import('./ui/page/WebViewPage').then((m) => m.WebViewPage));
+
 /** The page of each route, built afresh from the navigation argument each time the route is shown. */
 const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.splashScreenPage]: () => <SplashScreenPage />,
@@ -56,6 +60,10 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.mySupplementaryLinesPage]: () => <LazyMySupplementaryLinesPage />,
   [RouteName.changeEmailPage]: () => <LazyChangeEmailPage />,
   [RouteName.changePasswordPage]: () => <LazyChangePasswordPage />,
+  [RouteName.supportPage]: () => <LazySupportPage />,
+  [RouteName.contactUsPage]: () => <LazyContactUsPage />,
+  [RouteName.emailEnquiryPage]: () => <LazyEmailEnquiryPage />,
+  [RouteName.webViewPage]: (state) => <WebViewPage argument={state.extra} />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

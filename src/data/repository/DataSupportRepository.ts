@@ -59,7 +59,8 @@ export class DataSupportRepository extends SupportRepository {
 
   async getEmailInquiryTypes(): Promise<EmailEnquiryType[]> {
     const reply = await this.get('/General/email-inquiry-type');
-    return ResponseHandler.defaulting(reply, (data) => EmailEnquiryTypeModel.listFromJson(data), []);
+    // A refusal is an error the form shows, not an empty drop-down the user cannot explain.
+    return ResponseHandler.standard(reply, (data) => EmailEnquiryTypeModel.listFromJson(data));
   }
 
   async submitEmailEnquiry(type: string, subject: string, message: string): Promise<boolean> {
@@ -67,7 +68,8 @@ export class DataSupportRepository extends SupportRepository {
       data: { type, subject, message },
       headers: await ResponseHandler.authorised(this.userRepository),
     });
-    return ResponseHandler.isSuccess(reply);
+    // A refusal carries the server's reason (an unknown type, a message too long): the user must see it.
+    return ResponseHandler.successOnly(reply);
   }
 
   async getTncContent(): Promise<string> {

@@ -143,22 +143,28 @@ describe('e-mail enquiry', () => {
     ]);
   });
 
-  it('gives no types on a refusal', async () => {
-    server.answer('GET', '/General/email-inquiry-type', '{"status":0,"message":"no"}');
-    expect(await new GetEmailEnquiryTypesUseCase(backend.supportRepository).call()).toEqual([]);
+  it('fails with the message of a refused type list', async () => {
+    server.answer('GET', '/General/email-inquiry-type', '{"status":0,"message":"Try later"}');
+    await expect(new GetEmailEnquiryTypesUseCase(backend.supportRepository).call()).rejects.toThrow(
+      'Try later',
+    );
   });
 
-  it.each([
-    ['{"status":1,"data":null}', true],
-    ['{"status":0,"message":"Message too long"}', false],
-  ])('posts type, subject and message in order and reads %s', async (reply, result) => {
-    server.answer('POST', '/General/email', reply);
-    expect(await new SubmitEmailEnquiryUseCase(backend.supportRepository).call('7', 'Hi', 'Body')).toBe(
-      result,
-    );
+  it('posts type, subject and message in order', async () => {
+    server.answer('POST', '/General/email', '{"status":1,"data":null}');
+    expect(await new SubmitEmailEnquiryUseCase(backend.supportRepository).call('7', 'Hi', 'Body')).toBe(true);
     expect(server.request('POST', '/General/email').body).toBe(
       '{"type":"7","subject":"Hi","message":"Body"}',
     );
+  });
+
+  it('fails a refused enquiry with the server message', async () => {
+    server.answer('POST', '/General/email', '{"status":0,"message":"Message too long"}');
+    const e: unknown = await new SubmitEmailEnquiryUseCase(backend.supportRepository)
+      .call('7', 'Hi', 'Body')
+      .catch((error: unknown) => error);
+    expect(e).toBeInstanceOf(BadRequestException);
+    expect((e as BadRequestException).message).toBe('Message too long');
   });
 });
 

@@ -11,9 +11,9 @@ export abstract class SupportRepository {
   abstract getGeneralNotification(): Promise<GeneralNotification | undefined>;
   /** The channels offered now, e-mail always last; a refusal fails with its message. */
   abstract getContactInfo(): Promise<Contact[]>;
-  /** Empty when the backend refuses. */
+  /** A refusal fails with its message. */
   abstract getEmailInquiryTypes(): Promise<EmailEnquiryType[]>;
-  /** Whether the backend took the enquiry. */
+  /** True when the backend took the enquiry; a refusal fails with its message. */
   abstract submitEmailEnquiry(type: string, subject: string, message: string): Promise<boolean>;
   /** The terms and conditions as Base64 PDF text; "" when the backend refuses. */
   abstract getTncContent(): Promise<string>;
