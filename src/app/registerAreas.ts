@@ -30,6 +30,7 @@ import { GetTncFileUseCase } from '../domain/usecase/support/GetTncFileUseCase';
 import { GetWhatsappInfoUseCase } from '../domain/usecase/support/GetWhatsappInfoUseCase';
 import { SubmitEmailEnquiryUseCase } from '../domain/usecase/support/SubmitEmailEnquiryUseCase';
 import { SocialApp } from '../services/socialapp/SocialApp';
+import { DeepLink } from '../services/deeplink/DeepLink';
 import { ContactUsPageViewModel } from './ui/page/support/ContactUsPageViewModel';
 import { EmailEnquiryPageViewModel } from './ui/page/support/EmailEnquiryPageViewModel';
 import { SupportPageViewModel } from './ui/page/support/SupportPageViewModel';
@@ -89,7 +90,7 @@ function registerUsageAndVasRepositories(services: ServiceManager): void {
 /** The dashboard and its home tab. */
 export function registerDashboardArea(viewModels: ViewModelManager, services: ServiceManager): void {
   registerUsageAndVasRepositories(services);
-  viewModels.factory(DashboardPageViewModel, () => new DashboardPageViewModel());
+  viewModels.factory(DashboardPageViewModel, () => new DashboardPageViewModel(() => utils.get(DeepLink)));
   viewModels.factory(
     HomePageViewModel,
     () =>

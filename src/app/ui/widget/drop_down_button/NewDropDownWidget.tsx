@@ -23,6 +23,8 @@ function shownTextOf<T>(items: readonly PropertiesDropDown<T>[], id: string): st
 }
 
 const CLOSED_BORDER = '#E0E0E0';
+// The hint is text the user reads (no placeholder): the palette's light grey is too faint on white for that.
+const HINT_TEXT = '#707070';
 
 interface Place {
   top: number;
@@ -163,7 +165,7 @@ export function NewDropDownWidget<T>({
       >
         <span
           className={styles.shown}
-          style={{ ...regular, color: hasSelection ? regular.color : palette.hint }}
+          style={{ ...regular, color: hasSelection ? regular.color : HINT_TEXT }}
         >
           {shown}
         </span>

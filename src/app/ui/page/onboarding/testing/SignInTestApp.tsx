@@ -48,6 +48,7 @@ class TestConfig extends AppConfig {
   readonly loginClientCredential = 'dGVzdA==';
   readonly merchantCompanyName = 'Tolvex';
   readonly storeListingUrl = STORE_LISTING_URL;
+  readonly appLinkHost = 'links.test';
   readonly messengerWebHost = 'm.test';
   readonly environmentName = 'TEST';
 }
