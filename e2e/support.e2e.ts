@@ -121,7 +121,7 @@ describe('Contact Us on the sandbox', () => {
     await openContactUs();
     await page.getByRole('button', { name: /^Email Enquiry/ }).click();
     const form = page.getByRole('main', { name: 'Email Enquiry', exact: true });
-    await form.getByText('Select enquiry type').click();
+    await form.getByRole('button', { name: /^Select Enquiry Type/ }).click();
     await page.getByRole('option', { name: 'Plan and Add-ons' }).click();
     await form.getByRole('textbox', { name: 'E-mail Subject' }).fill('Roaming');
     await app.clearRequests();
