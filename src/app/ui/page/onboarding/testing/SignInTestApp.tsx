@@ -15,7 +15,8 @@ import { ThemeProvider } from '../../../../../framework/themes/ThemeProvider';
 import { ToastHost } from '../../../../../framework/ui/widget/ToastHost';
 import { SpinnerImpl } from '../../../../../framework/utils/implementation/SpinnerImpl';
 import { ToastImpl } from '../../../../../framework/utils/implementation/ToastImpl';
-import { IDevice, type DeviceInfo } from '../../../../../framework/utils/interface/IDevice';
+import { IDevice } from '../../../../../framework/utils/interface/IDevice';
+import { FixedDevice } from '../../../../../framework/utils/testing/FixedDevice';
 import { ILauncher } from '../../../../../framework/utils/interface/ILauncher';
 import { RecordingLauncher } from '../../../../../framework/utils/testing/RecordingLauncher';
 import { ISpinner } from '../../../../../framework/utils/interface/ISpinner';
@@ -73,24 +74,6 @@ class ScriptedSupportRepository extends UnusedSupportRepository {
   }
   override getGeneralNotification(): Promise<undefined> {
     return Promise.reject(new Error('not asked while signing in'));
-  }
-}
-
-class FixedDevice extends IDevice {
-  async sdkInt(): Promise<number | undefined> {
-    return undefined;
-  }
-  async osVersion(): Promise<string | undefined> {
-    return undefined;
-  }
-  async deviceInfo(): Promise<DeviceInfo> {
-    return {};
-  }
-  async versionName(): Promise<string> {
-    return APP_VERSION_NAME;
-  }
-  async buildNumber(): Promise<string> {
-    return '42';
   }
 }
 
@@ -199,7 +182,7 @@ function install(): void {
   utils.register(ILauncher, () => app.launcher);
   utils.register(IToast, () => app.toast);
   utils.register(ISpinner, () => app.spinner);
-  utils.register(IDevice, () => new FixedDevice());
+  utils.register(IDevice, () => new FixedDevice(APP_VERSION_NAME, '42'));
   utils.register(MoEngage, () => app.moEngage);
   utils.customHttpError(() => new NimboHttpErrorHelper());
   utils.initialize();
