@@ -194,3 +194,19 @@ describe('links into the app on the sandbox', () => {
     await page.getByRole('main', { name: 'Contact Us', exact: true }).waitFor();
   });
 });
+
+describe('links of inbox messages on the sandbox', () => {
+  it.each([
+    ['Support tab', 'dashboardPage'],
+    ['Contact Us', 'contactUsPage'],
+    ['Billing with a capital (ignored)', 'inboxDetailsPage'],
+  ])('"Explore" on "%s" ends on %s', async (title, route) => {
+    await journey.signIn('86001000', 'Lines#2026');
+    await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+    await page.getByRole('main', { name: 'Inbox' }).getByText(title, { exact: true }).click();
+    await page.getByRole('button', { name: 'Explore', exact: true }).click();
+    if (route === 'inboxDetailsPage') await page.waitForTimeout(500);
+    await expect.poll(() => journey.topRoute()).toBe(route);
+    if (title === 'Support tab') await support().waitFor();
+  });
+});

@@ -99,6 +99,11 @@ export function supportPages(app: FastifyInstance): void {
     },
     html: sandboxPage(title, body),
   });
+  // Where the journeys park the browser between tests and land when back leaves the app: a page like any other.
+  app.get('/__sandbox/blank', async (_request, reply) => {
+    const { headers, html } = page('Sandbox', '');
+    return reply.headers(headers).send(html);
+  });
   app.get(AGENTS_PAGE, async (_request, reply) => {
     const { headers, html } = page(
       'Tolvex agents',
