@@ -27,8 +27,6 @@ function shownTextOf<T>(items: readonly PropertiesDropDown<T>[], id: string): st
 }
 
 const CLOSED_BORDER = '#E0E0E0';
-// The hint is text the user reads (no placeholder): the palette's light grey is too faint on white for that.
-const HINT_TEXT = '#707070';
 
 interface Place {
   top: number;
