@@ -173,6 +173,10 @@ describe('links into the app on the sandbox', () => {
     expect(await journey.topRoute()).toBe('dashboardPage');
     await deliver('sg.tolvex.nimbo://billing');
     await expect.poll(() => journey.topRoute()).toBe('billingPage');
+    await page
+      .locator('section[data-route="billingPage"]')
+      .getByRole('heading', { name: 'Bill Statement' })
+      .waitFor();
   });
 
   it('opens the Zeno call product for "vas_product?code=zenocall"', async () => {
