@@ -108,7 +108,7 @@ function showsApp(page: Page): boolean {
 /** Checks the page's screen when it differs from the one checked last. */
 async function checkIfNewScreen(page: Page, when: string): Promise<void> {
   const entry = watched.get(page);
-  if (!entry || page.isClosed() || !showsApp(page)) return;
+  if (!entry || page.isClosed()) return;
   await settleAnimations(page);
   if ((await screenKey(page)) === entry.checked) return;
   await checkAccessibility(page, when);

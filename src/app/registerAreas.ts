@@ -77,7 +77,7 @@ import { MySupplementaryLinesPageViewModel } from './ui/page/profile/MySupplemen
 // keeps the first, so areas may share rows.
 
 /** The repositories of usage and value-added services, lazy singletons as in `registerRepository`. */
-function registerUsageAndVasRepositories(services: ServiceManager): void {
+export function registerUsageAndVasRepositories(services: ServiceManager): void {
   const config = () => services.get(AppConfig);
   services.register(
     UsageRepository,

@@ -7,7 +7,7 @@ import { Usage } from '../../../../../domain/entity/Usage';
 import { Vas } from '../../../../../domain/entity/Vas';
 import { AccountRepository } from '../../../../../domain/repository/AccountRepository';
 import { UsageRepository } from '../../../../../domain/repository/UsageRepository';
-import { VasRepository } from '../../../../../domain/repository/VasRepository';
+import { VasListRepository } from '../../../../../domain/testing/VasListRepository';
 import { FakeUserRepository } from '../../../../../domain/testing/FakeUserRepository';
 import { MemoryStorageRepository } from '../../../../../domain/testing/MemoryStorageRepository';
 import { RecordingMarketing } from '../../../../../domain/testing/RecordingMarketing';
@@ -210,7 +210,7 @@ class MemoryUsage extends UsageRepository {
   }
 }
 
-class MemoryVas extends VasRepository {
+class MemoryVas extends VasListRepository {
   constructor(private readonly backend: HomeTestBackend) {
     super();
   }
