@@ -50,9 +50,6 @@ const requestPasswordArea = area(() =>
 const FirstTimeLoginPage = lazyPage(() => requestPasswordArea().then((area) => area.FirstTimeLoginPage));
 const ForgotPasswordPage = lazyPage(() => requestPasswordArea().then((area) => area.ForgotPasswordPage));
 
-// The in-app web page: its own small chunk, shared by every area that opens one.
-const WebViewPage = lazyPage(() => import('./ui/page/WebViewPage').then((m) => m.WebViewPage));
-
 /** The page of each route, built afresh from the navigation argument each time the route is shown. */
 const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.splashScreenPage]: () => <SplashScreenPage />,
@@ -85,7 +82,6 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.supportPage]: () => <LazySupportPage />,
   [RouteName.contactUsPage]: () => <LazyContactUsPage />,
   [RouteName.emailEnquiryPage]: () => <LazyEmailEnquiryPage />,
-  [RouteName.webViewPage]: (state) => <WebViewPage argument={state.extra} />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {
