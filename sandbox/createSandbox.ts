@@ -18,7 +18,7 @@ import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
 import { paymentControlRoutes, paymentIconRoutes, paymentServiceRoutes } from './routes/paymentServiceRoutes';
 import { signInRoutes } from './routes/signInRoutes';
-import { supportRoutes } from './routes/supportRoutes';
+import { supportPages, supportRoutes } from './routes/supportRoutes';
 import { usageRoutes } from './routes/usageRoutes';
 import { vasRoutes } from './routes/vasRoutes';
 import { staticSite } from './staticSite';
@@ -149,6 +149,7 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   autoPaymentControls(app, state);
   egiroPortalRoutes(app, state);
   billingControls(app, state);
+  supportPages(app);
 
   const spa = await staticSite(
     app,

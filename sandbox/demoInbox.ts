@@ -111,6 +111,30 @@ export const demoInbox = {
   newSubscriber(): InboxMessage[] {
     return [];
   },
+
+  /** The lines account: one message per kind of app link, followed or ignored, to try the link handling by hand. */
+  linkTable(now: Date): InboxMessage[] {
+    const links: [string, string][] = [
+      ['Support tab', 'sg.tolvex.nimbo://dashboard?tab=3'],
+      ['Dashboard with an empty tab (ignored)', 'sg.tolvex.nimbo://dashboard?tab='],
+      ['Dashboard with a tab that is no number (ignored)', 'sg.tolvex.nimbo://dashboard?tab=two'],
+      ['Billing', 'sg.tolvex.nimbo://billing'],
+      ['Billing with a capital (ignored)', 'sg.tolvex.nimbo://Billing'],
+      ['An unknown screen (ignored)', 'sg.tolvex.nimbo://nowhere'],
+      ['A web page by link (ignored)', 'sg.tolvex.nimbo://web?url=https://www.example.com/'],
+      ['Zeno call', 'sg.tolvex.nimbo://vas_product?code=zenocall'],
+      ['Contact Us', 'sg.tolvex.nimbo://contact_us'],
+    ];
+    return links.map(([title, value], i) => ({
+      id: `msg-link-${i + 1}`,
+      clicked: false,
+      media: null,
+      title,
+      message: `Explore opens ${value}.`,
+      receivedTime: isoDateTime(addDays(now, -i)),
+      actions: [{ kind: 'navigation', navigationType: 'deepLink', value }],
+    }));
+  },
 };
 
 function addDays(d: Date, days: number): Date {

@@ -414,7 +414,7 @@ function linesAccount(now: Date): CustomerAccount {
     statements: lastMonths(now, 2),
     card: null,
     egiro: null,
-    inbox: demoInbox.newSubscriber(),
+    inbox: demoInbox.linkTable(now),
   };
 }
 

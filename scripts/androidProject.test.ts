@@ -180,6 +180,20 @@ describe('the Android manifest', () => {
   });
 });
 
+describe('apps the app opens', () => {
+  it('names the schemes it asks about, so Android 11+ answers whether Messenger, WhatsApp or a browser is there', () => {
+    const queries = descendants(manifest, 'queries');
+    expect(queries).toHaveLength(1);
+    const schemes = descendants(queries[0], 'intent').map((intent) => {
+      expect(descendants(intent, 'action').map((a) => a.attrs['android:name'])).toEqual([
+        'android.intent.action.VIEW',
+      ]);
+      return descendants(intent, 'data').map((d) => d.attrs['android:scheme']);
+    });
+    expect(schemes).toEqual([['fb-messenger'], ['whatsapp'], ['https']]);
+  });
+});
+
 describe('links that open the app', () => {
   it('has a verified https app-link filter the browser may hand over', () => {
     const appLinks = linkFilters.filter((f) => f.autoVerify);

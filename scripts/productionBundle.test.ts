@@ -71,6 +71,7 @@ describe('the production bundle', () => {
     ['the sandbox client credential', sandbox.loginClientCredential],
     ['the sandbox merchant name', sandbox.merchantCompanyName],
     ['the sandbox environment marker', `"${sandbox.environmentName}"`],
+    ['the sandbox test link source', '__sandboxDeliverLink'],
   ])('holds nothing of the sandbox: %s', (_what, text) => {
     expect(javaScript).not.toContain(text);
   });

@@ -16,6 +16,8 @@ export abstract class AppConfig {
   abstract readonly storeListingUrl: string;
   /** The host of the Messenger web short-link service. */
   abstract readonly messengerWebHost: string;
+  /** The host of verified https app links (the manifest's placeholder until the operator names its domain). */
+  abstract readonly appLinkHost: string;
   /** "" in production; the name the environment marker shows otherwise. */
   abstract readonly environmentName: string;
 }

@@ -4,6 +4,7 @@ import { services as serviceRegistry } from '../framework/dependency/services';
 import { utils } from '../framework/dependency/utils';
 import { viewModels } from '../framework/dependency/viewModels';
 import { FrameworkApp } from '../framework/app/FrameworkApp';
+import { router } from '../framework/dependency/router';
 import { NavigatorKey } from '../framework/router/NavigatorKey';
 import type { IRoutes } from '../framework/router/IRoutes';
 import type { ITranslator } from '../framework/themes/ITranslator';
@@ -11,6 +12,9 @@ import type { ThemeGroup } from '../framework/themes/ThemeGroup';
 import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
+import { SocialApp } from '../services/socialapp/SocialApp';
+import { DeepLink } from '../services/deeplink/DeepLink';
+import { listenForPlatformAppLinks } from '../services/deeplink/platformAppLinks';
 import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
 import { MoEngage } from '../services/moengage/MoEngage';
 import { LazyPaymentGateway } from '../services/new_payment_gateway_impl/LazyPaymentGateway';
@@ -63,7 +67,24 @@ export class Nimbo extends FrameworkApp {
       () => new MoEngage(this.config.moEngageAppId, this.flavour.marketingClient()),
     );
     registry.customHttpError(() => new NimboHttpErrorHelper());
+    registry.register(
+      DeepLink,
+      () =>
+        new DeepLink({
+          go: (route, argument) => router.goNamed(route, { arguments: argument }),
+          linkHost: this.config.appLinkHost,
+        }),
+    );
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
+    registry.register(
+      SocialApp,
+      () =>
+        new SocialApp({
+          launcher: () => utils.launcher,
+          logger: () => utils.logger,
+          messengerWebHost: this.config.messengerWebHost,
+        }),
+    );
     registry.register(IMaintenance, () => new MaintenanceImpl());
     registry.register(
       IPaymentGateway,
@@ -102,6 +123,12 @@ export class Nimbo extends FrameworkApp {
   }
 
   async onTask(): Promise<void> {
+    const deliver = (link: string) => utils.get(DeepLink).deliver(link);
+    // A link that started the app waits as the pending link until the dashboard listens.
+    void listenForPlatformAppLinks(deliver).catch((e: unknown) =>
+      utils.logger.warn('App links unavailable', e),
+    );
+    this.flavour.testLinkSource?.(deliver);
     if (!utils.platform.isAndroid) return;
     const sdkInt = (await utils.device.sdkInt()) ?? 0;
     if (sdkInt <= LAST_SDK_WITHOUT_ISRG_ROOT) {

@@ -18,6 +18,7 @@ export class ProdAppConfig extends AppConfig {
   );
   readonly merchantCompanyName = import.meta.env.VITE_MERCHANT_COMPANY_NAME || 'Tolvex Singapore';
   readonly storeListingUrl = required('VITE_STORE_LISTING_URL', import.meta.env.VITE_STORE_LISTING_URL);
+  readonly appLinkHost = 'applink-host.placeholder.invalid';
   readonly messengerWebHost = import.meta.env.VITE_MESSENGER_WEB_HOST || 'm.me';
   readonly environmentName = '';
 }

@@ -13,6 +13,7 @@ export class SandboxAppConfig extends AppConfig {
     'VG9sdmV4IE5pbWJvIFNHIHNhbmRib3ggY2xpZW50IGNyZWRlbnRpYWwgLSBmb3IgdGhlIHNhbmRib3ggb25seTsgcHJvZHVjdGlvbiBzZXRzIGl0cyBvd24gYXQgYnVpbGQuLi4u';
   readonly merchantCompanyName = 'Tolvex Singapore (sandbox)';
   readonly storeListingUrl: string;
+  readonly appLinkHost = 'applink-host.placeholder.invalid';
   readonly messengerWebHost = 'm.me';
   readonly environmentName = 'SANDBOX';
 

@@ -23,6 +23,19 @@ import { DataBillingRepository } from '../data/repository/DataBillingRepository'
 import { GetAllLinesUseCase } from '../domain/usecase/account/GetAllLinesUseCase';
 import { SaveSelectedAccountUseCase } from '../domain/usecase/account/SaveSelectedAccountUseCase';
 import { GetBaseDataAndUsageUseCase } from '../domain/usecase/home/GetBaseDataAndUsageUseCase';
+import { GetAgentSupportUrlUseCase } from '../domain/usecase/support/GetAgentSupportUrlUseCase';
+import { GetAvailableSupportChannelUseCase } from '../domain/usecase/support/GetAvailableSupportChannelUseCase';
+import { GetEmailEnquiryTypesUseCase } from '../domain/usecase/support/GetEmailEnquiryTypesUseCase';
+import { GetFacebookInfoUseCase } from '../domain/usecase/support/GetFacebookInfoUseCase';
+import { GetLiveChatUrlUseCase } from '../domain/usecase/support/GetLiveChatUrlUseCase';
+import { GetTncFileUseCase } from '../domain/usecase/support/GetTncFileUseCase';
+import { GetWhatsappInfoUseCase } from '../domain/usecase/support/GetWhatsappInfoUseCase';
+import { SubmitEmailEnquiryUseCase } from '../domain/usecase/support/SubmitEmailEnquiryUseCase';
+import { SocialApp } from '../services/socialapp/SocialApp';
+import { DeepLink } from '../services/deeplink/DeepLink';
+import { ContactUsPageViewModel } from './ui/page/support/ContactUsPageViewModel';
+import { EmailEnquiryPageViewModel } from './ui/page/support/EmailEnquiryPageViewModel';
+import { SupportPageViewModel } from './ui/page/support/SupportPageViewModel';
 import { GetGeneralNotificationUseCase } from '../domain/usecase/support/GetGeneralNotificationUseCase';
 import { CheckRequestPasswordUseCase } from '../domain/usecase/user/CheckRequestPasswordUseCase';
 import { DeleteRequestPasswordCallerIdUseCase } from '../domain/usecase/user/DeleteRequestPasswordCallerIdUseCase';
@@ -79,7 +92,7 @@ export function registerUsageAndVasRepositories(services: ServiceManager): void 
 /** The dashboard and its home tab. */
 export function registerDashboardArea(viewModels: ViewModelManager, services: ServiceManager): void {
   registerUsageAndVasRepositories(services);
-  viewModels.factory(DashboardPageViewModel, () => new DashboardPageViewModel());
+  viewModels.factory(DashboardPageViewModel, () => new DashboardPageViewModel(() => utils.get(DeepLink)));
   viewModels.factory(
     HomePageViewModel,
     () =>
@@ -223,6 +236,40 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
       new ChangePasswordPageViewModel(
         new GetTacUseCase(services.get(UserRepository)),
         new ChangePasswordUseCase(plans(), (text) => utils.strings.encodeToBase64(text)),
+      ),
+  );
+}
+
+/** The Support tab, Contact Us and the e-mail enquiry form. */
+export function registerSupportArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  const support = () => services.get(SupportRepository);
+  const channels = () => new GetAvailableSupportChannelUseCase(support());
+  viewModels.factory(
+    SupportPageViewModel,
+    () =>
+      new SupportPageViewModel(
+        new GetAgentSupportUrlUseCase(support()),
+        new GetTncFileUseCase(support()),
+        utils.device,
+      ),
+  );
+  viewModels.factory(
+    ContactUsPageViewModel,
+    () =>
+      new ContactUsPageViewModel(
+        channels(),
+        new GetLiveChatUrlUseCase(channels(), services.get(UserRepository)),
+        new GetWhatsappInfoUseCase(channels()),
+        new GetFacebookInfoUseCase(channels()),
+        () => utils.get(SocialApp),
+      ),
+  );
+  viewModels.factory(
+    EmailEnquiryPageViewModel,
+    () =>
+      new EmailEnquiryPageViewModel(
+        new GetEmailEnquiryTypesUseCase(support()),
+        new SubmitEmailEnquiryUseCase(support()),
       ),
   );
 }

@@ -25,6 +25,7 @@ import {
 } from './ui/page/vas/addOnPages';
 import { LazyVasProductV2Page } from '../v2/presentation/vas/cataloguePages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
+import { LazyContactUsPage, LazyEmailEnquiryPage, LazySupportPage } from './ui/page/support/loadSupportArea';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 import {
@@ -90,6 +91,9 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.dataVasProductPage]: (state) => <LazyDataVasAddOnPage argument={state.extra} />,
   [RouteName.increaseCreditLimitPage]: () => <LazyIncreaseCreditLimitPage />,
   [RouteName.vasProductV2Page]: (state) => <LazyVasProductV2Page argument={state.extra} />,
+  [RouteName.supportPage]: () => <LazySupportPage />,
+  [RouteName.contactUsPage]: () => <LazyContactUsPage />,
+  [RouteName.emailEnquiryPage]: () => <LazyEmailEnquiryPage />,
 };
 
 export function pageFor(name: RouteName): PageBuilder {

@@ -13,4 +13,6 @@ export interface Flavour {
   crashReporter(): CrashReporter;
   /** Loaded with the first payment, never on the first screen. */
   paymentCheckout(): Promise<PaymentCheckout>;
+  /** Sandbox only: lets a browser journey deliver any link text, as the platform would. */
+  testLinkSource?(deliver: (link: string) => void): void;
 }

@@ -10,6 +10,9 @@ export function sandboxFlavour(origin: string): Flavour {
     config,
     marketingClient: () => new SandboxMarketingClient(new URL(config.apiBaseUrl).origin),
     crashReporter: () => new WebCrashReporter(),
+    testLinkSource: (deliver) => {
+      (window as unknown as { __sandboxDeliverLink?: (link: string) => void }).__sandboxDeliverLink = deliver;
+    },
     paymentCheckout: () =>
       import('../../platform/checkout/SandboxCheckout').then(
         (m) => new m.SandboxCheckout(new URL(config.paymentBaseUrl).origin),

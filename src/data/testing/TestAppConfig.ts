@@ -8,6 +8,7 @@ export class TestAppConfig extends AppConfig {
   readonly loginClientCredential = 'dGVzdC1jbGllbnQtY3JlZGVudGlhbA==';
   readonly merchantCompanyName = 'Tolvex';
   readonly storeListingUrl = 'https://store.test/nimbo';
+  readonly appLinkHost = 'links.test';
   readonly messengerWebHost = 'm.test';
   readonly environmentName = 'TEST';
 

@@ -20,23 +20,22 @@ describe("the app's own links", () => {
     ['a host in another case', 'sg.tolvex.nimbo://Billing'],
     ['an unknown host', 'sg.tolvex.nimbo://nowhere'],
     ['a host that is a property of every object', 'sg.tolvex.nimbo://constructor'],
-    ['the dashboard, whose tabs the full handling switches', 'sg.tolvex.nimbo://dashboard?tab=1'],
+    ['the dashboard, whose tabs the deep-link utility switches', 'sg.tolvex.nimbo://dashboard?tab=1'],
     ['another scheme', 'https://www.example.com/billing'],
   ])('%s leads nowhere', (_case, url) => {
     expect(appLinkTarget(url)).toBeUndefined();
   });
 
   it('regression: "Explore" on a linked message navigates instead of asking the launcher, which refuses the scheme', async () => {
-    const went: [string, number | undefined][] = [];
+    const delivered: string[] = [];
     const launched: string[] = [];
     const handler = new AppSchemeLinkHandler(
-      async (route, argument) => void went.push([route, argument]),
+      (url) => void delivered.push(url),
       async (url) => launched.push(url),
     );
     await handler.follow('sg.tolvex.nimbo://data_vas_product?code=data_add_on');
-    await handler.follow('sg.tolvex.nimbo://nowhere');
     await handler.follow('https://www.example.com/tolvex');
-    expect(went).toEqual([['dataVasProductPage', 7]]);
+    expect(delivered).toEqual(['sg.tolvex.nimbo://data_vas_product?code=data_add_on']);
     expect(launched).toEqual(['https://www.example.com/tolvex']);
   });
 });

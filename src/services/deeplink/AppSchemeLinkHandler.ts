@@ -1,18 +1,15 @@
-import { router } from '../../framework/dependency/router';
 import { utils } from '../../framework/dependency/utils';
-import type { RouteName } from '../../app/RouteName';
 import { MarketingDeepLinkHandler } from '../moengage/MarketingDeepLinkHandler';
 import { APP_LINK_SCHEME } from './appLinkScheme';
+import { DeepLink } from './DeepLink';
 
 /**
- * Follows the app's own links of marketing messages inside the app by the screen their host names; a link of
- * any other scheme goes to the URL launcher, and an own link naming no screen does nothing. The host table loads
- * with the first link followed, not with the first screen.
+ * Hands the app's own links of marketing messages (inbox and in-app buttons) to the deep-link utility, as if the
+ * platform had delivered them; a link of any other scheme goes to the URL launcher.
  */
 export class AppSchemeLinkHandler extends MarketingDeepLinkHandler {
   constructor(
-    private readonly go: (route: RouteName, argument?: number) => Promise<void> = (route, argument) =>
-      router.goNamed(route, { arguments: argument }),
+    private readonly deliver: (url: string) => void = (url) => utils.get(DeepLink).deliver(url),
     private readonly launch: (url: string) => Promise<unknown> = (url) => utils.launcher.url(url),
   ) {
     super();
@@ -24,12 +21,7 @@ export class AppSchemeLinkHandler extends MarketingDeepLinkHandler {
 
   /** Completes once the link has been handed on. */
   async follow(url: string): Promise<void> {
-    if (!url.trim().startsWith(`${APP_LINK_SCHEME}://`)) {
-      await this.launch(url);
-      return;
-    }
-    const { appLinkTarget } = await import('./appLinkTarget');
-    const target = appLinkTarget(url);
-    if (target) await this.go(target.route, target.argument);
+    if (url.trim().startsWith(`${APP_LINK_SCHEME}://`)) this.deliver(url);
+    else await this.launch(url);
   }
 }

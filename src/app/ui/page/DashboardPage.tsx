@@ -7,13 +7,12 @@ import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
 import { UIPager } from '../../../framework/ui/widget/UIPager';
 import { MoEngageInAppWidget } from '../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../v2/presentation/CheckMaintenanceWidget';
-import { RouteName } from '../../RouteName';
 import { LazyBillingPage } from './billing/billingPages';
 import { TabItemWidget } from '../widget/home/TabItemWidget';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
-import { EmptyPage } from './EmptyPage';
 import { HomePage } from './home/HomePage';
 import { LazyProfilePage } from './profile/loadProfileArea';
+import { LazySupportPage } from './support/loadSupportArea';
 import styles from './DashboardPage.module.css';
 
 interface DashboardTab {
@@ -22,12 +21,12 @@ interface DashboardTab {
   page: () => ReactNode;
 }
 
-// Support takes its place here as its screens are built. Billing and Profile load their own chunks when shown.
+// Billing, Profile and Support load their own chunks when first shown.
 const tabs: readonly DashboardTab[] = [
   { label: 'Home', icon: 'home', page: () => <HomePage /> },
   { label: 'Billing', icon: 'billing', page: () => <LazyBillingPage /> },
   { label: 'Profile', icon: 'profile', page: () => <LazyProfilePage /> },
-  { label: 'Support', icon: 'support', page: () => <EmptyPage name={RouteName.supportPage} /> },
+  { label: 'Support', icon: 'support', page: () => <LazySupportPage /> },
 ];
 
 /** After sign-in: the four tabs, under the maintenance check and the in-app message host. */

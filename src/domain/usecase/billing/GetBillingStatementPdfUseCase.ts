@@ -1,8 +1,6 @@
 import { GetBillingStatementInvalidFileException } from '../../entity/GetBillingStatementInvalidFileException';
 import type { BillingRepository } from '../../repository/BillingRepository';
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+import { pdfFromBase64 } from '../pdfContent';
 
 /**
  * The statement of one month as PDF bytes. Content that is empty, no standard Base64 or no PDF is
@@ -13,18 +11,8 @@ export class GetBillingStatementPdfUseCase {
 
   async call(year: number, month: number): Promise<Uint8Array> {
     const content = await this.billingRepository.getBillingStatementContentByYearAndMonth(year, month);
-    // Line breaks are allowed inside Base64 bodies (MIME style); nothing else.
-    const text = (content ?? '').replace(/[\r\n]/g, '');
-    if (text === '' || !BASE64.test(text)) throw new GetBillingStatementInvalidFileException();
-    const bytes = decodeBase64(text);
-    if (!PDF_MAGIC.every((byte, i) => bytes[i] === byte)) throw new GetBillingStatementInvalidFileException();
-    return bytes;
+    const pdf = pdfFromBase64(content);
+    if (!pdf) throw new GetBillingStatementInvalidFileException();
+    return pdf.bytes;
   }
-}
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

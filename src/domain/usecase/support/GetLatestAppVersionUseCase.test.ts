@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { IDevice, type DeviceInfo } from '../../../framework/utils/interface/IDevice';
 import { LatestAppVersion } from '../../entity/LatestAppVersion';
-import { SupportRepository } from '../../repository/SupportRepository';
 import { GetLatestAppVersionUseCase } from './GetLatestAppVersionUseCase';
+import { UnusedSupportRepository } from '../../testing/UnusedSupportRepository';
 
 class Device extends IDevice {
   constructor(private readonly version: string) {
@@ -25,13 +25,13 @@ class Device extends IDevice {
   }
 }
 
-class Support extends SupportRepository {
+class Support extends UnusedSupportRepository {
   readonly asked: [number, string][] = [];
-  async getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
+  override async getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
     this.asked.push([os, version]);
     return new LatestAppVersion('2.0.0', false);
   }
-  async getGeneralNotification(): Promise<undefined> {
+  override async getGeneralNotification(): Promise<undefined> {
     return undefined;
   }
 }

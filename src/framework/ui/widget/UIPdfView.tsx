@@ -78,7 +78,15 @@ function PdfFileView({ source, title }: { source: string | Uint8Array; title: st
   }, [sourceAtOpen, title]);
 
   return (
-    <div className={styles.view} aria-busy={phase === 'loading'}>
+    // Focusable, so the pages can be scrolled from the keyboard too.
+    <div
+      className={styles.view}
+      aria-busy={phase === 'loading'}
+      role="region"
+      aria-label={title}
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must take keyboard focus
+      tabIndex={0}
+    >
       {phase === 'loading' && <p className={styles.message}>Loading document…</p>}
       {phase === 'error' && <p className={styles.message}>This document cannot be shown.</p>}
       <div ref={pages} className={styles.pages} data-testid="pdf-pages" />

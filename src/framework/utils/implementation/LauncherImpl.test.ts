@@ -81,4 +81,33 @@ describe('LauncherImpl', () => {
       expect(open).toHaveBeenCalledWith('https://tolvex.sg/tnc', '_blank', 'noopener');
     });
   });
+
+  describe('asking whether a URI can be opened', () => {
+    const native = (installed: string[]) =>
+      new LauncherImpl({ isNative: () => true, canOpenNative: async (url) => installed.includes(url) });
+
+    it.each([
+      ['an installed app', 'fb-messenger://user/TolvexSG', true],
+      ['an app not installed', 'whatsapp://send?phone=1&text=', false],
+      ['a scheme outside the list, even if installed', 'intent://x', false],
+    ])('answers for %s', async (_case, url, expected) => {
+      expect(await native(['fb-messenger://user/TolvexSG', 'intent://x']).canOpen(url)).toBe(expected);
+    });
+
+    it('answers false when the platform check fails', async () => {
+      const launcher = new LauncherImpl({
+        isNative: () => true,
+        canOpenNative: () => Promise.reject(new Error('no plugin')),
+      });
+      expect(await launcher.canOpen('https://m.me/x')).toBe(false);
+    });
+
+    it('counts any allowed URI as openable in a browser', async () => {
+      const launcher = new LauncherImpl({ isNative: () => false });
+      expect([
+        await launcher.canOpen('whatsapp://send'),
+        await launcher.canOpen('javascript:alert(1)'),
+      ]).toEqual([true, false]);
+    });
+  });
 });

@@ -7,6 +7,8 @@ export interface LauncherDeps {
   /** Issues the request; its promise is not waited for. */
   openNative: (url: string) => Promise<unknown>;
   openWeb: (url: string) => void;
+  /** Whether an app on the device handles the URI (Android needs the scheme among the manifest's queries). */
+  canOpenNative: (url: string) => Promise<boolean>;
   schemes: readonly string[];
 }
 
@@ -36,6 +38,7 @@ export class LauncherImpl extends ILauncher {
       openWeb: (url) => {
         window.open(url, '_blank', 'noopener');
       },
+      canOpenNative: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
       schemes: LauncherImpl.schemes,
       ...deps,
     };
@@ -53,6 +56,18 @@ export class LauncherImpl extends ILauncher {
         this.deps.openWeb(uri);
       }
       return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** In a browser every allowed URI counts as openable: a page cannot ask which apps are installed. */
+  async canOpen(text: string): Promise<boolean> {
+    const uri = this.parse(text);
+    if (uri === undefined) return false;
+    if (!this.deps.isNative()) return true;
+    try {
+      return await this.deps.canOpenNative(uri);
     } catch {
       return false;
     }

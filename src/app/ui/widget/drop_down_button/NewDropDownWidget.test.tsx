@@ -26,7 +26,7 @@ function mount(selectedId?: string | null, items = ENQUIRIES) {
 }
 
 describe('NewDropDownWidget', () => {
-  it('shows the grey hint while nothing is selected', () => {
+  it('shows the readable grey hint while nothing is selected', () => {
     const { box } = mount();
     expect(box).toHaveAccessibleName('Enquiry type Select enquiry type');
     expect(screen.getByText('Select enquiry type')).toHaveStyle({ color: 'rgb(112, 112, 112)' });

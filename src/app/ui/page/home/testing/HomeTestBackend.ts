@@ -2,12 +2,10 @@ import { Account } from '../../../../../domain/entity/Account';
 import { BaseData } from '../../../../../domain/entity/BaseData';
 import { BaseDataAndUsages } from '../../../../../domain/entity/BaseDataAndUsages';
 import type { GeneralNotification } from '../../../../../domain/entity/GeneralNotification';
-import type { LatestAppVersion } from '../../../../../domain/entity/LatestAppVersion';
 import { Profile } from '../../../../../domain/entity/Profile';
 import { Usage } from '../../../../../domain/entity/Usage';
 import { Vas } from '../../../../../domain/entity/Vas';
 import { AccountRepository } from '../../../../../domain/repository/AccountRepository';
-import { SupportRepository } from '../../../../../domain/repository/SupportRepository';
 import { UsageRepository } from '../../../../../domain/repository/UsageRepository';
 import { VasListRepository } from '../../../../../domain/testing/VasListRepository';
 import { FakeUserRepository } from '../../../../../domain/testing/FakeUserRepository';
@@ -22,6 +20,7 @@ import { DeleteRequestPasswordCallerIdUseCase } from '../../../../../domain/usec
 import { GetProfileUseCase } from '../../../../../domain/usecase/user/GetProfileUseCase';
 import { GetVasUseCase } from '../../../../../domain/usecase/vas/GetVasUseCase';
 import { HomePageViewModel, type HomeNavigator } from '../HomePageViewModel';
+import { UnusedSupportRepository } from '../../../../../domain/testing/UnusedSupportRepository';
 
 type Answer<T> = T | { fail: unknown };
 
@@ -222,14 +221,11 @@ class MemoryVas extends VasListRepository {
   }
 }
 
-class NoticeSupport extends SupportRepository {
+class NoticeSupport extends UnusedSupportRepository {
   constructor(private readonly backend: HomeTestBackend) {
     super();
   }
-  async getLatestAppVersion(): Promise<LatestAppVersion> {
-    throw new Error('not used');
-  }
-  getGeneralNotification(): Promise<GeneralNotification | undefined> {
+  override getGeneralNotification(): Promise<GeneralNotification | undefined> {
     return this.backend.request('notification', [this.backend.notification], () => undefined);
   }
 }

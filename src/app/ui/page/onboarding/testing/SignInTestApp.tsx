@@ -15,7 +15,8 @@ import { ThemeProvider } from '../../../../../framework/themes/ThemeProvider';
 import { ToastHost } from '../../../../../framework/ui/widget/ToastHost';
 import { SpinnerImpl } from '../../../../../framework/utils/implementation/SpinnerImpl';
 import { ToastImpl } from '../../../../../framework/utils/implementation/ToastImpl';
-import { IDevice, type DeviceInfo } from '../../../../../framework/utils/interface/IDevice';
+import { IDevice } from '../../../../../framework/utils/interface/IDevice';
+import { FixedDevice } from '../../../../../framework/utils/testing/FixedDevice';
 import { ILauncher } from '../../../../../framework/utils/interface/ILauncher';
 import { RecordingLauncher } from '../../../../../framework/utils/testing/RecordingLauncher';
 import { ISpinner } from '../../../../../framework/utils/interface/ISpinner';
@@ -35,6 +36,7 @@ import { registerViewModel } from '../../../../registerViewModel';
 import { themeTolvex } from '../../../../resources/themes/themeTolvex';
 import { RouteName } from '../../../../RouteName';
 import { SignInUserRepository } from './SignInUserRepository';
+import { UnusedSupportRepository } from '../../../../../domain/testing/UnusedSupportRepository';
 
 export const STORE_LISTING_URL = 'https://store.test/nimbo';
 export const APP_VERSION_NAME = '1.4.2';
@@ -47,6 +49,7 @@ class TestConfig extends AppConfig {
   readonly loginClientCredential = 'dGVzdA==';
   readonly merchantCompanyName = 'Tolvex';
   readonly storeListingUrl = STORE_LISTING_URL;
+  readonly appLinkHost = 'links.test';
   readonly messengerWebHost = 'm.test';
   readonly environmentName = 'TEST';
 }
@@ -62,33 +65,15 @@ class ScriptedMaintenance extends IMaintenance {
 }
 
 /** Answers the app-version question from a script; records what was asked. */
-class ScriptedSupportRepository extends SupportRepository {
+class ScriptedSupportRepository extends UnusedSupportRepository {
   readonly asked: [number, string][] = [];
   answer: () => Promise<LatestAppVersion> = () => Promise.reject(new Error('no answer scripted'));
-  getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
+  override getLatestAppVersion(os: number, version: string): Promise<LatestAppVersion> {
     this.asked.push([os, version]);
     return this.answer();
   }
-  getGeneralNotification(): Promise<undefined> {
+  override getGeneralNotification(): Promise<undefined> {
     return Promise.reject(new Error('not asked while signing in'));
-  }
-}
-
-class FixedDevice extends IDevice {
-  async sdkInt(): Promise<number | undefined> {
-    return undefined;
-  }
-  async osVersion(): Promise<string | undefined> {
-    return undefined;
-  }
-  async deviceInfo(): Promise<DeviceInfo> {
-    return {};
-  }
-  async versionName(): Promise<string> {
-    return APP_VERSION_NAME;
-  }
-  async buildNumber(): Promise<string> {
-    return '42';
   }
 }
 
@@ -200,7 +185,7 @@ function install(): void {
   utils.register(ILauncher, () => app.launcher);
   utils.register(IToast, () => app.toast);
   utils.register(ISpinner, () => app.spinner);
-  utils.register(IDevice, () => new FixedDevice());
+  utils.register(IDevice, () => new FixedDevice(APP_VERSION_NAME, '42'));
   utils.register(MoEngage, () => app.moEngage);
   utils.customHttpError(() => new NimboHttpErrorHelper());
   utils.initialize();

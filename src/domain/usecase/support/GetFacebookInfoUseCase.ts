@@ -1,0 +1,12 @@
+import { ContactType, type Contact } from '../../entity/Contact';
+import { freshChannel } from './channelOf';
+import type { GetAvailableSupportChannelUseCase } from './GetAvailableSupportChannelUseCase';
+
+/** The Messenger channel, asked anew so a withdrawn channel is not opened. */
+export class GetFacebookInfoUseCase {
+  constructor(private readonly channels: GetAvailableSupportChannelUseCase) {}
+
+  call(): Promise<Contact> {
+    return freshChannel(this.channels, ContactType.facebook);
+  }
+}
