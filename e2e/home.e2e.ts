@@ -208,9 +208,7 @@ describe('the home screen on the sandbox', () => {
 
     // The first session ends for real: the next request shows the expiry dialog, and the user signs in again.
     await app.control('POST', 'expire-sessions');
-    await shortcut('Data Add-On').first().click();
-    await expect.poll(topRoute).toBe('dataVasProductPage');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Billing', exact: true }).click();
     const expired = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
     await expired.getByRole('button', { name: 'RE-LOGIN' }).click();
     await logIn();
