@@ -264,6 +264,64 @@ async function appScreens(browser: Browser, sandbox: Sandbox): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await billing.waitFor();
 
+  // Paying the bill: the chooser, then the sandbox's checkout, closed without paying.
+  await billing.getByRole('button', { name: 'Pay Bill', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter the amount' }).waitFor();
+  await page.getByRole('button', { name: 'Pay Bill', exact: true }).click();
+  await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
+  await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
+  await shot(page, 'app-16-payment-method');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('heading', { name: 'Sandbox checkout' }).waitFor();
+  await shot(page, 'app-17-sandbox-checkout');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.goto(`${sandbox.url}/`);
+  const home = page.getByRole('region', { name: 'Home' });
+  await home.waitFor();
+
+  const tab = (name: string) =>
+    page.getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name, exact: true });
+  await tab('Profile').click();
+  const profile = page.getByRole('main', { name: 'Profile', exact: true });
+  await profile.waitFor();
+  await shot(page, 'app-18-profile');
+  for (const [tile, name] of [
+    ['My Profile', 'app-19-my-profile'],
+    ['My Plan', 'app-20-my-plan'],
+  ]) {
+    await profile.getByRole('button', { name: tile, exact: true }).click();
+    await page.getByRole('main', { name: tile, exact: true }).waitFor();
+    await page.getByRole('group').first().waitFor();
+    await shot(page, name);
+    await page.goBack();
+    await profile.waitFor();
+  }
+
+  // Home shortcuts: a service switch, an add-on and the catalogue.
+  await tab('Home').click();
+  const title = (name: string) => page.getByRole('heading', { name, level: 1 });
+  for (const [shortcut, loaded, name] of [
+    ['IDD & Roaming', page.getByText('Mobile No: 91234567', { exact: true }), 'app-21-idd-roaming'],
+    ['Zeno SMS', title('Zeno SMS'), 'app-22-zeno-sms'],
+    ['International Call & SMS Blocking', title('International Call & SMS Blocking'), 'app-23-vas-catalogue'],
+  ] as const) {
+    await home.getByRole('button').filter({ hasText: shortcut }).first().click();
+    await loaded.waitFor();
+    await shot(page, name);
+    await page.goBack();
+    await home.waitFor();
+  }
+
+  await tab('Support').click();
+  const support = page.getByRole('main', { name: 'Support', exact: true });
+  await support.waitFor();
+  await shot(page, 'app-24-support');
+  await support.getByRole('button', { name: 'Contact Us', exact: true }).click();
+  await page.getByRole('main', { name: 'Contact Us', exact: true }).getByRole('listitem').first().waitFor();
+  await shot(page, 'app-25-contact-us');
+  await page.goBack();
+  await support.waitFor();
+
   // A new start of the signed-in app shows the general notice on the home screen.
   await controls.send('notification', { on: true });
   await page.reload();
