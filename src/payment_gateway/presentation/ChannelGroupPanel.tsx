@@ -26,7 +26,6 @@ export function ChannelGroupPanel({ group, selected, onTap }: ChannelGroupPanelP
       type="button"
       role="radio"
       aria-checked={on}
-      aria-haspopup={several ? 'dialog' : undefined}
       aria-label={on && several && selected ? `${label}: ${selected.name}` : label}
       className={styles.panel}
       onClick={onTap}

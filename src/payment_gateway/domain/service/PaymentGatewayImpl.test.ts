@@ -4,7 +4,12 @@ import { utils } from '../../../framework/dependency/utils';
 import { Decimal } from '../../../framework/model/Decimal';
 import { MemoryStorage } from '../../../framework/themes/testing/MemoryStorage';
 import { NavigatorKey } from '../../../framework/router/NavigatorKey';
+import { HttpImpl } from '../../../framework/utils/implementation/HttpImpl';
+import { HttpTimeout } from '../../../framework/utils/implementation/HttpTimeout';
+import { IHttp } from '../../../framework/utils/interface/IHttp';
 import { IStorage } from '../../../framework/utils/interface/IStorage';
+import { nodeTransport } from '../../../framework/utils/testing/nodeTransport';
+import { SilentLogger } from '../../../framework/utils/testing/SilentLogger';
 import { recordingServer } from '../../../framework/utils/testing/recordingServer';
 import { Biller } from '../model/Biller';
 import { Order } from '../model/Order';
@@ -17,6 +22,17 @@ import { PaymentGatewayImpl } from './PaymentGatewayImpl';
 
 const storage = new MemoryStorage();
 utils.register(IStorage, () => storage);
+// Node has no XHR: the real client over Node's transport, registered before the defaults.
+utils.register(
+  IHttp,
+  () =>
+    new HttpImpl({
+      logRequests: false,
+      timeout: HttpTimeout.preset(),
+      logger: () => new SilentLogger(),
+      transport: nodeTransport,
+    }),
+);
 utils.initialize();
 // No navigator is mounted: the chooser cannot be shown, so it gives no channel.
 utils.configure(new NavigatorKey());
