@@ -107,9 +107,12 @@ function HomeBlock<T>({
     observer.observe(el);
     return () => observer.disconnect();
   }, [busy]);
+  // A new box, divider and all, for the busy view and for the data: what the data replaces is gone, not moved.
   return (
     <div
+      key={busy ? 'busy' : 'data'}
       ref={ref}
+      className={styles.block}
       style={
         busy
           ? { display: 'flex', flexDirection: 'column', minHeight: held ? `${held}px` : reserve }
@@ -162,7 +165,6 @@ export function HomeView({
             onError={error}
           />
         </HomeBlock>
-        <div className={styles.divider} />
         <HomeBlock viewState={usageState} reserve="15.875rem">
           <ViewStatePresenter.NoWrap
             viewState={usageState}
@@ -173,7 +175,6 @@ export function HomeView({
             onError={error}
           />
         </HomeBlock>
-        <div className={styles.divider} />
         <HomeBlock viewState={vasState} reserve="11.75rem">
           <ViewStatePresenter.NoWrap
             viewState={vasState}
@@ -182,7 +183,6 @@ export function HomeView({
             onError={error}
           />
         </HomeBlock>
-        <div className={styles.divider} />
       </PullToRefresh>
     </div>
   );
