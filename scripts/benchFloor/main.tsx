@@ -49,7 +49,11 @@ function Home({ onInbox }: { onInbox: () => void }) {
         </button>
       </header>
       {picking && (
-        <div role="radiogroup" aria-label="Select a line">
+        <div
+          role="radiogroup"
+          aria-label="Select a line"
+          style={{ position: 'fixed', insetInline: 0, bottom: 0, background: 'white' }}
+        >
           {Object.keys(LINES).map((n) => (
             <label key={n}>
               <input

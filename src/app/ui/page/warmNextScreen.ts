@@ -26,5 +26,6 @@ export function warmNextScreen(signedIn: boolean): void {
     image.src = assetUrl(name);
     warming.add(image);
   }
-  for (const font of LOGIN_FONTS) void document.fonts?.load(font).catch(() => undefined);
+  // A Latin letter: only the subset the login page's texts are drawn from, not every script the font covers.
+  for (const font of LOGIN_FONTS) void document.fonts?.load(font, 'A').catch(() => undefined);
 }
