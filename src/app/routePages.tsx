@@ -4,7 +4,6 @@ import { lazyPage } from '../framework/ui/widget/lazyPage';
 import { area } from './areaLoader';
 import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
 import { EmptyPage } from './ui/page/EmptyPage';
-import { loadDashboardArea } from './ui/page/loadDashboardArea';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
@@ -20,8 +19,10 @@ import {
 
 type PageBuilder = (state: RouterState) => ReactNode;
 
-const DashboardPage = lazyPage(() => loadDashboardArea().then((area) => area.DashboardPage));
-const HomePage = lazyPage(() => loadDashboardArea().then((area) => area.HomePage));
+// The dashboard and its home tab load as one chunk, on the first visit after sign-in.
+const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
+const DashboardPage = lazyPage(() => dashboardArea().then((area) => area.DashboardPage));
+const HomePage = lazyPage(() => dashboardArea().then((area) => area.HomePage));
 
 // The inbox and its message page: one chunk, on the first visit.
 const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
