@@ -100,6 +100,11 @@ export async function checkAccessibility(page: Page, when = 'on this screen'): P
   throw new Error(`Accessibility violations ${when} [${key}]:\n${report.join('\n')}`);
 }
 
+function showsApp(page: Page): boolean {
+  const url = page.url();
+  return !url.startsWith('about:') && !new URL(url).pathname.startsWith('/__sandbox/');
+}
+
 /** Checks the page's screen when it differs from the one checked last. */
 async function checkIfNewScreen(page: Page, when: string): Promise<void> {
   const entry = watched.get(page);
@@ -113,7 +118,8 @@ async function checkIfNewScreen(page: Page, when: string): Promise<void> {
 export async function checkWatchedPages(when: string): Promise<void> {
   for (const page of [...watched.keys()]) {
     if (page.isClosed()) watched.delete(page);
-    else await checkAccessibility(page, when);
+    // A page that does not show the app (a blank page, a sandbox stand-in) has no screen of ours to judge.
+    else if (showsApp(page)) await checkAccessibility(page, when);
   }
 }
 

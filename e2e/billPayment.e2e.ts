@@ -111,7 +111,7 @@ describe('an e-wallet payment', () => {
     expect(await page.getByRole('radio', { name: 'E-Wallet' }).getAttribute('aria-checked')).toBe('false');
     await page.getByRole('radio', { name: 'E-Wallet' }).click();
     await sheet.getByRole('radio', { name: 'Google Pay' }).click();
-    await page.getByRole('radio', { name: 'E-Wallet: Google Pay', checked: true }).waitFor();
+    await page.getByRole('radio', { name: /^E-Wallet.*Google Pay/, checked: true }).waitFor();
     await button('Confirm').click();
     await page.getByText('Google Pay · test only').waitFor();
     await page.getByText('SGD 128.40', { exact: true }).waitFor();

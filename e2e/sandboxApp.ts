@@ -7,6 +7,7 @@ export const staticDir = fileURLToPath(new URL('../dist-sandbox', import.meta.ur
 
 export interface LoggedRequest {
   readonly seq: number;
+  readonly time: string;
   readonly method: string;
   readonly path: string;
   readonly query: Record<string, unknown>;

@@ -53,8 +53,15 @@ async function signInOnce(): Promise<void> {
   await app.open('/');
   await logIn('91234567', 'Nimbo@2024');
   await expect.poll(topRoute).not.toBe('loginPage');
-  // The dashboard's own requests belong to this start, not to the next one.
-  await page.waitForLoadState('networkidle');
+  // The dashboard's own requests belong to this start, not to the next one: wait for home's last loads.
+  await expect
+    .poll(async () => {
+      const sent = await apiRequests();
+      return ['POST /User/my-profile', 'GET /User/usage/info', 'GET /Vas/vas-list-v3'].every((r) =>
+        sent.includes(r),
+      );
+    })
+    .toBe(true);
   await app.clearRequests();
 }
 

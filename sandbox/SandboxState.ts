@@ -95,6 +95,8 @@ export class SandboxState {
   sms: SmsMessage[] = [];
   requests: RequestLogEntry[] = [];
   overrides: EndpointOverride[] = [];
+  /** The next activation of a product id is refused with this message (a control for demos and tests). */
+  vasRefusals = new Map<number, string>();
   maintenance = { active: false, title: '', message: '' };
   appVersion = { updateRequired: false, latestVersion: '' };
   pendingInApp: PendingInApp[] = [];
@@ -123,12 +125,14 @@ export class SandboxState {
     this.payments = new PaymentBook(
       () => this.data.accounts,
       () => this.now(),
+      () => this.data,
     );
     this.sessions.clear();
     this.tacs.clear();
     this.sms = [];
     this.requests = [];
     this.overrides = [];
+    this.vasRefusals.clear();
     this.maintenance = { active: false, title: '', message: '' };
     this.appVersion = { updateRequired: false, latestVersion: this.options.latestVersion };
     this.pendingInApp = [];

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { wireBody } from './ConsumerApi';
 import { Float } from './Float';
 import type { EndpointOverride, PendingInApp, SandboxState } from './SandboxState';
+import { syncPlan } from './demoProducts';
 import { seedNotice } from './seed';
 import { API_BASE } from './sandboxConfig';
 import { writeJson } from './writeJson';
@@ -133,7 +134,35 @@ export function controlRoutes(app: FastifyInstance, state: SandboxState): void {
     const to = (request.query as Record<string, unknown>).to;
     return json(reply, typeof to === 'string' ? state.sms.filter((s) => s.to === to) : state.sms);
   });
+
+  app.post('/__sandbox/services', async (request, reply) => {
+    const body = objectBody(request);
+    const line = state.data.accounts.flatMap((a) => a.lines).find((l) => l.mobileNo === body?.mobileNo);
+    if (!body || !line) return fail(reply, 'Expected {"mobileNo": a demo line, and the services to set}');
+    for (const key of SWITCHES) {
+      if (body[key] === undefined) continue;
+      if (typeof body[key] !== 'boolean') return fail(reply, `"${key}" must be a boolean`);
+      line.services[key] = body[key];
+    }
+    if (body.iddRoamingDeposit !== undefined) {
+      if (typeof body.iddRoamingDeposit !== 'number' || body.iddRoamingDeposit < 0)
+        return fail(reply, '"iddRoamingDeposit" must be a number of dollars, 0 or more');
+      line.services.iddRoamingDeposit = new Float(body.iddRoamingDeposit);
+    }
+    syncPlan(line);
+    return json(reply, { ok: true, services: line.services });
+  });
+
+  app.post('/__sandbox/vas-refusal', async (request, reply) => {
+    const body = objectBody(request);
+    if (!body || typeof body.productId !== 'number' || typeof body.message !== 'string')
+      return fail(reply, 'Expected {"productId": number, "message": string}');
+    state.vasRefusals.set(body.productId, body.message);
+    return json(reply, { ok: true });
+  });
 }
+
+const SWITCHES = ['idd', 'roaming', 'callerId', 'callerIdNonDisplay', 'parentalControl'] as const;
 
 /** The JSON object body of a control request, numbers as plain numbers; undefined when there is none. */
 function objectBody(request: FastifyRequest): Record<string, unknown> | undefined {

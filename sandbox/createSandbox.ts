@@ -10,7 +10,9 @@ import { demoMedia, MEDIA_PATH } from './demoMedia';
 import { readJson } from './readJson';
 import { redactFields, redactHeaders } from './redact';
 import { crossSiteProblem } from './sameOrigin';
+import { autoPaymentControls } from './autoPaymentControls';
 import { autoPaymentRoutes } from './routes/autoPaymentRoutes';
+import { egiroPortalRoutes } from './routes/egiroPortal';
 import { billingRoutes } from './routes/billingRoutes';
 import { marketingRoutes } from './routes/marketingRoutes';
 import { packageImages, profileRoutes } from './routes/profileRoutes';
@@ -144,6 +146,8 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
   controlRoutes(app, state);
   packageImages(app);
   demoMedia(app);
+  autoPaymentControls(app, state);
+  egiroPortalRoutes(app, state);
   billingControls(app, state);
 
   const spa = await staticSite(

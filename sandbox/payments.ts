@@ -1,8 +1,9 @@
 // The payments the sandbox knows: each "/Payment/info" call opens one, and only the sandbox's own checkout settles
 // it. A settled bill payment is what moves money: it shows in the payment history and lowers the amount due.
 import { randomBytes } from 'node:crypto';
+import { cardOf, deskOf } from './autoPaymentDesk';
 import type { Float } from './Float';
-import type { CustomerAccount, Line } from './model';
+import type { CustomerAccount, Line, SeedData } from './model';
 import { centsToFloat, toCents } from './money';
 
 /** What the payment pays for, by the "paymentType" of "/Payment/info". */
@@ -34,6 +35,8 @@ export interface PendingPayment {
   /** The line that asked for it. */
   mobileNo: string;
   state: PaymentState;
+  /** A bill-type payment of exactly the line's IDD/roaming deposit: paying it settles the deposit, not the bill. */
+  isDeposit: boolean;
   createdAt: string;
   /** When it became paid or declined; null while open. */
   settledAt: string | null;
@@ -55,6 +58,8 @@ export class PaymentBook {
   constructor(
     private readonly accounts: () => readonly CustomerAccount[],
     private readonly now: () => number,
+    /** The seed whose desk names the card a paid verification registers. */
+    private readonly seed?: () => SeedData,
   ) {}
 
   /** A new payment in state "created", under a payment id never handed out before. */
@@ -75,6 +80,10 @@ export class PaymentBook {
       billingAccountNo: account.billingAccountNo,
       mobileNo: line.mobileNo,
       state: 'created',
+      isDeposit:
+        paymentType === PAYMENT_TYPE.bill &&
+        (toCents(line.services.iddRoamingDeposit) ?? 0) > 0 &&
+        amountCents === toCents(line.services.iddRoamingDeposit),
       createdAt: new Date(this.now()).toISOString(),
       settledAt: null,
     };
@@ -84,6 +93,11 @@ export class PaymentBook {
 
   findPayment(paymentId: string): PendingPayment | undefined {
     return this.byId.get(paymentId);
+  }
+
+  /** Whether a deposit payment of the line waits for the checkout to settle it. */
+  hasPendingDeposit(mobileNo: string): boolean {
+    return this.list().some((p) => p.isDeposit && p.mobileNo === mobileNo && p.state === 'pending');
   }
 
   /** Every payment, oldest first. */
@@ -104,9 +118,18 @@ export class PaymentBook {
     if (outcome === 'pending') return payment;
     const now = new Date(this.now());
     payment.settledAt = now.toISOString();
-    if (outcome === 'paid' && payment.paymentType === PAYMENT_TYPE.bill) {
-      const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
-      if (account) credit(account, payment.amountCents, now);
+    const account = this.accounts().find((a) => a.billingAccountNo === payment.billingAccountNo);
+    if (outcome === 'paid' && payment.isDeposit) {
+      // The deposit is the server's to settle: once paid, the line asks none (a retry asks 0.0).
+      const line = this.accounts()
+        .flatMap((a) => a.lines)
+        .find((l) => l.mobileNo === payment.mobileNo);
+      if (line) line.services.iddRoamingDeposit = centsToFloat(0);
+    } else if (outcome === 'paid' && account) {
+      if (payment.paymentType === PAYMENT_TYPE.bill) credit(account, payment.amountCents, now);
+      // A verified card is the one direct debit charges from now on.
+      if (payment.paymentType === PAYMENT_TYPE.cardVerification && this.seed)
+        account.card = cardOf(deskOf(this.seed()).cardNumber);
     }
     return payment;
   }

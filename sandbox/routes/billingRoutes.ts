@@ -108,6 +108,12 @@ export const billingRoutes: ApiRoute[] = [
       if (amountCents === undefined) return refuse('The amount must be a whole number of cents.');
       const problem = amountProblem(paymentType, productId, amountCents, line, CREDIT_LIMIT_PRICE);
       if (problem) return refuse(problem);
+      if (
+        paymentType === PAYMENT_TYPE.bill &&
+        amountCents === toCents(line.services.iddRoamingDeposit) &&
+        state.payments.hasPendingDeposit(line.mobileNo)
+      )
+        return refuse('Your deposit payment is pending, please check back again in 2 hours.');
       const payment = state.payments.createPendingPayment({
         account,
         line,

@@ -120,3 +120,112 @@ describe('VAS list', () => {
     expect(await statusOf('parental_control')).toBe('Activated');
   });
 });
+
+async function asMaster(): Promise<string> {
+  return client.login('91234567', 'Nimbo@2024');
+}
+
+const activation = (accountId: string, productId: number, activate: boolean, isRecurring: boolean) =>
+  `{"accountId":${accountId},"productId":${productId},"activate":${activate},"isRecurring":${isRecurring}}`;
+
+describe('VAS products', () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'answers vasId %i with floating prices and its reply kind',
+    async (vasId) => {
+      const token = await asMaster();
+      const reply = await client.call('GET', `/Vas/vas-product?vasId=${vasId}&callerId=91234567`, { token });
+      expect(reply.status).toBe(200);
+      expect(reply.text).not.toMatch(/"price":\d+[,}]/);
+      const data = (reply.json as { data: { responseType: number } }).data;
+      expect(data.responseType).toBe(vasId >= 7 ? 2 : 1);
+    },
+  );
+
+  it('reads isActive from the line and refuses purchases on the suspended line', async () => {
+    const token = await asMaster();
+    const idd = await client.call('GET', '/Vas/vas-product?vasId=4&callerId=91234567', { token });
+    expect(idd.text).toMatch(/"name":"IDD","price":1\.1,.*"isActive":true/);
+    expect(idd.text).toMatch(/"name":"Roaming","price":2\.2,.*"isActive":false/);
+    const suspended = await client.call('GET', '/Vas/vas-product?vasId=3&callerId=91234569', { token });
+    expect(suspended.text).toContain('"notAbleToPurchase":true');
+  });
+});
+
+describe('VAS activation', () => {
+  it('switches a service, reads it back in the list, and refuses the same switch again', async () => {
+    const token = await asMaster();
+    const on = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', 42, true, true),
+    });
+    expect((on.json as { status: number }).status).toBe(1);
+    expect(client.sandbox.state.findLine('91234567')!.line.services.roaming).toBe(true);
+
+    const again = await client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', 42, true, true),
+    });
+    expect(again.json).toMatchObject({ status: 0, message: 'Roaming is already activated on your line.' });
+  });
+
+  it.each([
+    ['an account of no visible line', activation('1', 41, true, true), 400],
+    ['an unknown product', activation('9007199254740993', 99, true, true), 400],
+    ['a kind mismatch', activation('9007199254740993', 41, true, false), 400],
+    [
+      'a body out of order',
+      '{"productId":41,"accountId":9007199254740993,"activate":true,"isRecurring":true}',
+      400,
+    ],
+    ['parental control switched off', activation('1200346', 51, false, true), 200],
+    ['a suspended line', activation('1200346', 31, true, true), 200],
+    ['IDD while a deposit is unpaid', activation('1200345', 41, true, true), 200],
+  ])('refuses %s', async (_case, body, http) => {
+    const token = await asMaster();
+    const reply = await client.call('POST', '/Vas/product/activation', { token, body });
+    expect(reply.status).toBe(http);
+    expect((reply.json as { status: number }).status).toBe(0);
+  });
+
+  it('answers the deposit as a floating literal and settles it once its payment is paid', async () => {
+    const token = await client.login('81234568', 'Sg:2468');
+    const deposit = () =>
+      client.call('POST', '/Vas/products/idd-ir', { token, body: '{"accountId":1200345}' });
+    expect((await deposit()).text).toContain('"data":100.0');
+
+    const info = await client.call('POST', '/Payment/info', {
+      token,
+      body: '{"paymentType":2,"paymentAmount":100.0,"productId":0}',
+    });
+    const { paymentId } = (info.json as { data: { paymentId: string } }).data;
+    client.sandbox.state.payments.settlePayment(paymentId, 'pending');
+    const second = await client.call('POST', '/Payment/info', {
+      token,
+      body: '{"paymentType":2,"paymentAmount":100.0,"productId":0}',
+    });
+    expect(second.json).toMatchObject({ status: 0 });
+
+    client.sandbox.state.payments.settlePayment(paymentId, 'paid');
+    expect((await deposit()).text).toContain('"data":0.0');
+  });
+});
+
+describe('VAS products with parts missing', () => {
+  it.each([
+    [
+      3,
+      'one caller-ID item',
+      (data: Record<string, unknown>) => (data.recurring_product as { items: unknown[] }).items.length === 1,
+    ],
+    [4, 'no IDD/roaming recurring part', (data: Record<string, unknown>) => !('recurring_product' in data)],
+    [
+      5,
+      'no parental-control recurring part',
+      (data: Record<string, unknown>) => !('recurring_product' in data),
+    ],
+  ])('answers vasId %i on the new subscriber with %s', async (vasId, _case, check) => {
+    const token = await client.login('98765432', 'Temp1234');
+    const reply = await client.call('GET', `/Vas/vas-product?vasId=${vasId}&callerId=98765432`, { token });
+    expect(check((reply.json as { data: Record<string, unknown> }).data)).toBe(true);
+  });
+});

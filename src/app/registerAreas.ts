@@ -1,4 +1,6 @@
 import { utils } from '../framework/dependency/utils';
+import { DateTimeImpl } from '../framework/utils/implementation/DateTimeImpl';
+import { IDateTime } from '../framework/utils/interface/IDateTime';
 import type { ServiceManager } from '../framework/dependency/ServiceManager';
 import type { ViewModelManager } from '../framework/dependency/ViewModelManager';
 import { AccountRepository } from '../domain/repository/AccountRepository';
@@ -62,7 +64,7 @@ import { MySupplementaryLinesPageViewModel } from './ui/page/profile/MySupplemen
 // keeps the first, so areas may share rows.
 
 /** The repositories of usage and value-added services, lazy singletons as in `registerRepository`. */
-function registerUsageAndVasRepositories(services: ServiceManager): void {
+export function registerUsageAndVasRepositories(services: ServiceManager): void {
   const config = () => services.get(AppConfig);
   services.register(
     UsageRepository,
@@ -94,13 +96,23 @@ export function registerDashboardArea(viewModels: ViewModelManager, services: Se
   );
 }
 
+/**
+ * Dates are read and written only by the screens after sign-in (inbox, bills, payments, eGIRO), so the date code is
+ * registered with them, never on the first screen.
+ */
+function registerDateTime(): void {
+  utils.register(IDateTime, () => new DateTimeImpl());
+}
+
 /** The inbox and its message page. */
 export function registerInboxArea(viewModels: ViewModelManager): void {
+  registerDateTime();
   viewModels.factory(InboxPageViewModel, () => new InboxPageViewModel(utils.get(MoEngage)));
 }
 
 /** The billing repository: a lazy singleton, for every area that bills or takes a payment. */
 export function registerBillingRepository(services: ServiceManager): void {
+  registerDateTime();
   services.register(
     BillingRepository,
     () =>

@@ -3,7 +3,20 @@ import type { RouterState } from '../framework/router/RouterState';
 import { lazyPage } from '../framework/ui/widget/lazyPage';
 import { area } from './areaLoader';
 import { LazyBillingPage, LazyEnterBillingPage, LazyPdfViewerPage } from './ui/page/billing/billingPages';
+import {
+  LazyDirectDebitManagementPage,
+  LazyDirectDebitRequestPage,
+  LazyEGiroPage,
+  LazyEGiroUrlPage,
+  LazyManagePaymentPage,
+  LazyWebViewPage,
+} from './ui/page/billing/autopay/autoPaymentPages';
 import { EmptyPage } from './ui/page/EmptyPage';
+import {
+  LazyVasCallerIdNonDisplayPage,
+  LazyVasIddRoamingActivationPage,
+  LazyVasParentalControlPage,
+} from './ui/page/vas/vasPages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
@@ -48,6 +61,15 @@ const pages: Partial<Record<RouteName, PageBuilder>> = {
   [RouteName.inboxDetailsPage]: (state) => <InboxDetailsPage argument={state.extra} />,
   [RouteName.billingPage]: () => <LazyBillingPage />,
   [RouteName.enterBillingPage]: () => <LazyEnterBillingPage />,
+  [RouteName.managePaymentPage]: () => <LazyManagePaymentPage />,
+  [RouteName.directDebitManagementPage]: () => <LazyDirectDebitManagementPage />,
+  [RouteName.directDebitRequestPage]: () => <LazyDirectDebitRequestPage />,
+  [RouteName.egiroPage]: () => <LazyEGiroPage />,
+  [RouteName.egiroUrlPage]: (state) => <LazyEGiroUrlPage argument={state.extra} />,
+  [RouteName.webViewPage]: (state) => <LazyWebViewPage argument={state.extra} />,
+  [RouteName.vasIddRoamingActivationPage]: () => <LazyVasIddRoamingActivationPage />,
+  [RouteName.vasCallerIdNonDisplayPage]: () => <LazyVasCallerIdNonDisplayPage />,
+  [RouteName.vasParentalControlPage]: () => <LazyVasParentalControlPage />,
   [RouteName.pdfPage]: (state) => <LazyPdfViewerPage argument={state.extra} />,
   [RouteName.profilePage]: () => <LazyProfilePage />,
   [RouteName.myProfilePage]: () => <LazyMyProfilePage />,

@@ -144,7 +144,7 @@ export class DataBillingRepository extends BillingRepository {
     const id = data.value('requestID');
     return new EGiroSignature(
       profile.billingAccountNo,
-      typeof id === 'string' ? id : data.numberLiteral('requestID'),
+      typeof id === 'string' ? id : integerLiteral(data.numberLiteral('requestID')),
       data.string('token'),
       data.string('signature'),
     );
@@ -164,4 +164,11 @@ export class DataBillingRepository extends BillingRepository {
       path,
     );
   }
+}
+
+/** A request id is a text or a whole number written exactly; 1.5 or 1e3 names no request. */
+function integerLiteral(literal: string): string {
+  if (!/^-?\d+$/.test(literal))
+    throw new ParseException(`"requestID" must be a text or an integer, got ${literal}`);
+  return literal;
 }

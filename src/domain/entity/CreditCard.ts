@@ -5,7 +5,8 @@ export class CreditCard {
     readonly cardType: string,
   ) {}
 
+  /** "master" in any letter case: "MasterCard" is a Mastercard too. */
   get isMasterCard(): boolean {
-    return ['master', 'mastercard', 'MASTER', 'MASTERCARD'].some((name) => this.cardType.includes(name));
+    return this.cardType.toLowerCase().includes('master');
   }
 }

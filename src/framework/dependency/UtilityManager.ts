@@ -1,6 +1,5 @@
 import { DependencyManager } from './DependencyManager';
 import type { Token } from './Token';
-import { router } from './router';
 import type { NavigatorKey } from '../router/NavigatorKey';
 import { IStrings } from '../utils/interface/IStrings';
 import { IToast } from '../utils/interface/IToast';
@@ -55,6 +54,8 @@ import { TranslationImpl } from '../themes/TranslationImpl';
 /** The framework utilities, each behind its interface. */
 export class UtilityManager {
   private readonly manager = new DependencyManager();
+  /** The root navigator the dialogs are shown in, once configured. */
+  private navigatorKey: NavigatorKey | undefined;
 
   register<T>(token: Token<T>, builder: () => T): void {
     this.manager.singleton(token, builder);
@@ -108,7 +109,11 @@ export class UtilityManager {
     this.register(IHttpError, () => new HttpErrorImpl({ dialog: () => this.dialog, logger }));
     this.register(
       ISpinner,
-      () => new SpinnerImpl({ dialog: () => this.dialog, back: () => void router.back() }),
+      () =>
+        new SpinnerImpl({
+          dialog: () => this.dialog,
+          close: (view) => this.navigatorKey?.currentContext?.router.closeDialog(view),
+        }),
     );
     this.register(ILogger, () => new LoggerImpl(!import.meta.env.PROD));
     this.register(IShare, () => new ShareImpl());
@@ -119,6 +124,7 @@ export class UtilityManager {
 
   /** Binds the dialogs and screen metrics to the root navigator. */
   configure(navigatorKey: NavigatorKey): void {
+    this.navigatorKey = navigatorKey;
     this.register(IDialog, () => new DialogImpl(navigatorKey));
     this.register(IScreen, () => new ScreenImpl(navigatorKey));
   }

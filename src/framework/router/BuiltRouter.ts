@@ -189,6 +189,15 @@ export class BuiltRouter extends ChangeNotifier {
     }));
   }
 
+  /**
+   * Closes the dialog shown with exactly this view, wherever it is in the stack; the entries above it stay.
+   * Completes nothing and returns false when it is gone already.
+   */
+  closeDialog(view: ReactNode, result?: unknown): boolean {
+    const entry = this.stack.find((candidate) => candidate.kind === 'dialog' && candidate.content === view);
+    return entry ? this.remove(entry, result) : false;
+  }
+
   /** Shows a modal bottom sheet; completes with the value it is closed with. */
   showBottomSheet<R = unknown>(sheet: ReactNode): Promise<R | undefined> {
     return this.open<SheetEntry, R>((id, settle) => ({ kind: 'sheet', id, settle, content: sheet }));

@@ -39,6 +39,9 @@ export function ModalLayer({ entry, router, active, covered }: ModalLayerProps) 
     } else if (heading) {
       if (!heading.id) heading.id = titleId;
       panel.setAttribute('aria-labelledby', heading.id);
+    } else if (content?.dataset.describedby) {
+      // A dialog of a message alone is named by its message.
+      panel.setAttribute('aria-labelledby', content.dataset.describedby);
     }
     if (content?.dataset.describedby) panel.setAttribute('aria-describedby', content.dataset.describedby);
     focusQuietly(focusables(panel)[0] ?? panel);

@@ -22,14 +22,7 @@ export function ChannelGroupPanel({ group, selected, onTap }: ChannelGroupPanelP
   const icon = single ? single.icon : group.method.icon;
   const several = group.channels.length > 1;
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={on}
-      aria-label={on && several && selected ? `${label}: ${selected.name}` : label}
-      className={styles.panel}
-      onClick={onTap}
-    >
+    <button type="button" role="radio" aria-checked={on} className={styles.panel} onClick={onTap}>
       <span className={styles.row}>
         <RadioButton on={on} />
         <span className={styles.label}>{label}</span>

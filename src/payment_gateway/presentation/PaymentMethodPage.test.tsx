@@ -29,7 +29,7 @@ function open(remembered: string) {
 describe('the channel chooser', () => {
   it('opens on the remembered channel of the second group, shown under its row, with "Confirm"', async () => {
     open('GrabPay');
-    const wallet = await screen.findByRole('radio', { name: 'E-Wallet: GrabPay', checked: true });
+    const wallet = await screen.findByRole('radio', { name: /^E-Wallet.*GrabPay/, checked: true });
     expect(wallet).toHaveTextContent('GrabPay');
     expect(screen.getByRole('radio', { name: 'Credit / Debit Card' })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeInTheDocument();

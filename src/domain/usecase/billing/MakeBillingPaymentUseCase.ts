@@ -1,12 +1,10 @@
-import { Biller } from '../../../payment_gateway/domain/model/Biller';
-import { Order } from '../../../payment_gateway/domain/model/Order';
-import { PaymentPurpose } from '../../../payment_gateway/domain/model/PaymentPurpose';
 import type { PaymentStatus } from '../../../payment_gateway/domain/model/PaymentStatus';
 import type { IPaymentGateway } from '../../../payment_gateway/domain/service/IPaymentGateway';
 import { CurrencySingapore, type Currency } from '../../entity/Currency';
 import { MaximumPayAmountRequiredException } from '../../entity/MaximumPayAmountRequiredException';
 import { MinimumPayAmountRequiredException } from '../../entity/MinimumPayAmountRequiredException';
 import type { BillingRepository } from '../../repository/BillingRepository';
+import { payCharge } from './payCharge';
 
 /** The least and the most a bill payment through the app may be, both allowed. */
 export const MINIMUM_PAY_AMOUNT = CurrencySingapore.fromCents(500);
@@ -27,18 +25,10 @@ export class MakeBillingPaymentUseCase {
     if (amount.cents > MAXIMUM_PAY_AMOUNT.cents)
       throw new MaximumPayAmountRequiredException(MAXIMUM_PAY_AMOUNT);
     // Every attempt opens its own payment: a retry never pays under an earlier id.
-    const info = await this.billingRepository.getBillPaymentInfo(BILL_PAYMENT_TYPE, 0, amount);
-    const order = new Order(
-      info.paymentId,
-      info.paymentDesc,
-      info.orderAmount,
-      new Biller(info.payerName, info.payerEmail, info.payerMobile),
-    );
-    const result = await this.paymentGateway().makeCustomPayment(
-      info.paymentId,
-      PaymentPurpose.postpaid_sg_billing,
-      order,
-    );
-    return result.status;
+    return payCharge(this.billingRepository, this.paymentGateway(), {
+      paymentType: BILL_PAYMENT_TYPE,
+      productId: 0,
+      amount,
+    });
   }
 }

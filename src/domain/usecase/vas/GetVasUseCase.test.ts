@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Account } from '../../entity/Account';
 import { Vas } from '../../entity/Vas';
-import { VasRepository } from '../../repository/VasRepository';
+import { VasListRepository } from '../../testing/VasListRepository';
 import { FakeAccountRepository } from '../../testing/FakeAccountRepository';
 import { GetVasUseCase } from './GetVasUseCase';
 
 const first = new Account('91234567', 1n, 'Active', 'Nimbo Max', true, false);
 const second = new Account('81234568', 2n, 'Active', 'Nimbo Lite', false, false);
 
-class VasList extends VasRepository {
+class VasList extends VasListRepository {
   readonly asked: string[] = [];
   async getVasList(callerId: string): Promise<Vas[]> {
     this.asked.push(callerId);

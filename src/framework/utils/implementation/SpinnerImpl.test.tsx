@@ -1,13 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { BuiltRouter } from '../../router/BuiltRouter';
+import { NavigatorKey } from '../../router/NavigatorKey';
+import { RouterRoute } from '../../router/RouterRoute';
+import { RouterView } from '../../router/RouterView';
 import { IDialog } from '../interface/IDialog';
+import { DialogImpl } from './DialogImpl';
 import { SpinnerImpl } from './SpinnerImpl';
 
-/** A navigator stack of dialogs: `back()` pops the top one and completes it, as the router does. */
+/** A navigator stack of dialogs: `close(view)` removes that dialog and completes it, as the router does. */
 class FakeNavigator extends IDialog {
   readonly stack: { view: ReactNode; canDismiss?: boolean; close: (value: unknown) => void }[] = [];
-  backs = 0;
+  closes = 0;
 
   showDialogWithChild<R = unknown>(
     view: ReactNode,
@@ -22,9 +27,10 @@ class FakeNavigator extends IDialog {
     return new Promise(() => undefined);
   }
 
-  back = (): void => {
-    this.backs++;
-    this.stack.pop()?.close(undefined);
+  close = (view: ReactNode): void => {
+    this.closes++;
+    const index = this.stack.findIndex((entry) => entry.view === view);
+    if (index >= 0) this.stack.splice(index, 1)[0]?.close(undefined);
   };
 }
 
@@ -41,7 +47,7 @@ class UnmountedDialog extends IDialog {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function spinnerOver(navigator: FakeNavigator): SpinnerImpl {
-  return new SpinnerImpl({ dialog: () => navigator, back: navigator.back });
+  return new SpinnerImpl({ dialog: () => navigator, close: navigator.close });
 }
 
 describe('SpinnerImpl', () => {
@@ -54,13 +60,13 @@ describe('SpinnerImpl', () => {
     expect(navigator.stack[0].canDismiss).toBe(false);
     spinner.hide();
     await settle();
-    expect([navigator.stack.length, navigator.backs, spinner.isShowing]).toEqual([0, 1, false]);
+    expect([navigator.stack.length, navigator.closes, spinner.isShowing]).toEqual([0, 1, false]);
   });
 
   it('pops nothing when hidden without a spinner', () => {
     const navigator = new FakeNavigator();
     spinnerOver(navigator).hide();
-    expect(navigator.backs).toBe(0);
+    expect(navigator.closes).toBe(0);
   });
 
   it('forgets the spinner once its dialog was popped by someone else, and shows again', async () => {
@@ -71,7 +77,7 @@ describe('SpinnerImpl', () => {
     await settle();
     expect(spinner.isShowing).toBe(false);
     spinner.hide();
-    expect(navigator.backs).toBe(0);
+    expect(navigator.closes).toBe(0);
     spinner.show();
     expect(navigator.stack).toHaveLength(1);
   });
@@ -86,16 +92,41 @@ describe('SpinnerImpl', () => {
     await settle();
     expect(spinner.isShowing).toBe(true);
     spinner.hide();
-    expect([navigator.stack.length, navigator.backs]).toEqual([0, 2]);
+    expect([navigator.stack.length, navigator.closes]).toEqual([0, 2]);
   });
 
   it('shows nothing and pops nothing before the navigator is mounted', async () => {
-    const backs: number[] = [];
-    const spinner = new SpinnerImpl({ dialog: () => new UnmountedDialog(), back: () => backs.push(1) });
+    const closes: number[] = [];
+    const spinner = new SpinnerImpl({ dialog: () => new UnmountedDialog(), close: () => closes.push(1) });
     spinner.show();
     await settle();
     spinner.hide();
-    expect(backs).toEqual([]);
+    expect(closes).toEqual([]);
+  });
+
+  // Regression: hide() used to pop the top entry, so an error dialog shown during the spinner went instead.
+  it('removes only its own entry on a real navigator, leaving a dialog opened above it', async () => {
+    const navigatorKey = new NavigatorKey();
+    const routes = [new RouterRoute({ path: '/home', name: 'home', builder: () => <h1>Home</h1> })];
+    const router = new BuiltRouter({ navigatorKey, initialLocation: '/home', routes });
+    await router.ready;
+    render(<RouterView router={router} />);
+    const dialog = new DialogImpl(navigatorKey);
+    const spinner = new SpinnerImpl({
+      dialog: () => dialog,
+      close: (view) => navigatorKey.currentContext?.router.closeDialog(view),
+    });
+
+    await act(async () => {
+      spinner.show();
+      void dialog.showDialogWithChild(<p>Something went wrong</p>);
+    });
+    await act(async () => spinner.hide());
+
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(router.entries.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    expect(spinner.isShowing).toBe(false);
   });
 
   describe('the loader', () => {

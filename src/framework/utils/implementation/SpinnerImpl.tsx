@@ -6,8 +6,8 @@ import styles from './SpinnerImpl.module.css';
 
 export interface SpinnerDeps {
   dialog: () => IDialog;
-  /** Pops the top-most entry of the root navigator. */
-  back: () => void;
+  /** Closes the dialog shown with this view, and nothing else: a dialog opened above the spinner stays. */
+  close: (view: ReactNode) => void;
 }
 
 /** The one busy indicator, a non-dismissible dialog. Calls are not counted: one `hide()` undoes any `show()`s. */
@@ -16,6 +16,7 @@ export class SpinnerImpl extends ISpinner {
   /** Which presentation is current, so a popped earlier dialog cannot clear the flag of a later one. */
   private presentation = 0;
   private loader: ReactNode | undefined;
+  private view: ReactNode | undefined;
 
   constructor(private readonly deps: SpinnerDeps) {
     super();
@@ -34,6 +35,7 @@ export class SpinnerImpl extends ISpinner {
     this.showing = true;
     const presentation = ++this.presentation;
     const view = <div className={styles.spinner}>{this.loader ?? UILoader.preset()}</div>;
+    this.view = view;
     const cleared = () => {
       if (this.presentation === presentation) this.showing = false;
     };
@@ -45,6 +47,8 @@ export class SpinnerImpl extends ISpinner {
     if (!this.showing) return;
     this.showing = false;
     this.presentation++;
-    this.deps.back();
+    const view = this.view;
+    this.view = undefined;
+    this.deps.close(view);
   }
 }

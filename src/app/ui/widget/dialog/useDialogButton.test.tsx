@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -76,5 +76,30 @@ describe('a dialog button', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     // Only the dialog went: the page under it stays.
     expect(router.entries.map((entry) => entry.kind)).toEqual(['page']);
+  });
+
+  // Regression: two clicks before React re-rendered ran the action twice and popped the page under the dialog.
+  it.each<{ dialog: string; build: Build; button: string }>([
+    { dialog: 'SingleButtonDialog', build: single, button: 'OK' },
+    { dialog: 'DualButtonDialog', build: dual, button: 'Yes' },
+    { dialog: 'MultipleLinesTitleDialog', build: lines, button: 'Buy' },
+  ])('"$button" of $dialog clicked twice at once runs once and keeps the page', async ({ build, button }) => {
+    const { router } = await mountNavigator();
+    const events: string[] = [];
+    await openDialog(
+      router,
+      build(() => events.push('callback')),
+    );
+    const target = screen.getByRole('button', { name: button });
+
+    await act(async () => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(['callback']);
+    expect(router.entries.map((entry) => entry.kind)).toEqual(['page']);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 });

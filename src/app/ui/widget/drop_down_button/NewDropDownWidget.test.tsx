@@ -29,7 +29,7 @@ describe('NewDropDownWidget', () => {
   it('shows the grey hint while nothing is selected', () => {
     const { box } = mount();
     expect(box).toHaveAccessibleName('Enquiry type Select enquiry type');
-    expect(screen.getByText('Select enquiry type')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(screen.getByText('Select enquiry type')).toHaveStyle({ color: 'rgb(112, 112, 112)' });
     expect(box).toHaveAttribute('aria-expanded', 'false');
   });
 

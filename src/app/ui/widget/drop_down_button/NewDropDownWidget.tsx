@@ -16,6 +16,10 @@ export interface NewDropDownWidgetProps<T> {
   className?: string;
 }
 
+// The palette's hint grey is too light for text a user must read (2.7:1 on white): the hint shown in the box is
+// a darker grey (4.9:1).
+const HINT_TEXT = '#707070';
+
 /** The text shown for an id: the description of the one entry that has it, else "Error". */
 function shownTextOf<T>(items: readonly PropertiesDropDown<T>[], id: string): string {
   const matches = items.filter((item) => item.id === id);
@@ -163,7 +167,7 @@ export function NewDropDownWidget<T>({
       >
         <span
           className={styles.shown}
-          style={{ ...regular, color: hasSelection ? regular.color : palette.hint }}
+          style={{ ...regular, color: hasSelection ? regular.color : HINT_TEXT }}
         >
           {shown}
         </span>

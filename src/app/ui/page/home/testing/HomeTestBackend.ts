@@ -9,7 +9,7 @@ import { Vas } from '../../../../../domain/entity/Vas';
 import { AccountRepository } from '../../../../../domain/repository/AccountRepository';
 import { SupportRepository } from '../../../../../domain/repository/SupportRepository';
 import { UsageRepository } from '../../../../../domain/repository/UsageRepository';
-import { VasRepository } from '../../../../../domain/repository/VasRepository';
+import { VasListRepository } from '../../../../../domain/testing/VasListRepository';
 import { FakeUserRepository } from '../../../../../domain/testing/FakeUserRepository';
 import { MemoryStorageRepository } from '../../../../../domain/testing/MemoryStorageRepository';
 import { RecordingMarketing } from '../../../../../domain/testing/RecordingMarketing';
@@ -211,7 +211,7 @@ class MemoryUsage extends UsageRepository {
   }
 }
 
-class MemoryVas extends VasRepository {
+class MemoryVas extends VasListRepository {
   constructor(private readonly backend: HomeTestBackend) {
     super();
   }

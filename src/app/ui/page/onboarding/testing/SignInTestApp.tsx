@@ -183,7 +183,10 @@ export const signInApp = {
   maintenance: new ScriptedMaintenance(),
   launcher: new RecordingLauncher(),
   toast: new RecordingToast(),
-  spinner: new RecordingSpinner({ dialog: () => utils.dialog, back: () => void router.back() }),
+  spinner: new RecordingSpinner({
+    dialog: () => utils.dialog,
+    close: (view) => void router.get().router?.closeDialog(view),
+  }),
   moEngage: new RecordingMoEngage(),
 };
 
