@@ -25,7 +25,16 @@ const notSandbox = {
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-sandbox', 'android', 'coverage', 'public', 'e2e/.artifacts'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-sandbox',
+      'dist-bench-floor',
+      'android',
+      'coverage',
+      'public',
+      'e2e/.artifacts',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

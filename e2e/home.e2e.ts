@@ -88,6 +88,38 @@ describe('the home screen on the sandbox', () => {
     expect(await page.getByRole('heading', { level: 1 }).first().textContent()).toBe('81234568');
   });
 
+  it('moves nothing on screen while its blocks load, after sign-in and after a line switch', async () => {
+    await app.control('POST', 'notification', { on: false });
+    await app.open('/');
+    // Every shift that counts from here on, whatever caused it, with what moved.
+    await page.evaluate(() => {
+      const moved: string[] = [];
+      Object.assign(window, { moved });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          sources: { node?: Node | null }[];
+        })[])
+          // What a layout-shift score shows at three decimals: a text moving by a letter's width as the plan name
+          // beside it changes is data, not instability.
+          if (entry.value >= 0.001)
+            moved.push(
+              `${entry.value.toFixed(4)}: ${entry.sources.map((s) => s.node?.textContent?.slice(0, 30) ?? '?').join(', ')}`,
+            );
+      }).observe({ type: 'layout-shift' });
+    });
+    await logIn();
+    await page.getByText('Local data: 38.4GB of 120GB used').waitFor();
+    await shortcut('Data Add-On').first().waitFor();
+    await switchTo('81234568');
+    await page.getByText('Local data: 31.2GB of 30GB used').waitFor();
+    // Shifts are reported after the frame that drew them.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { moved: string[] }).moved)).toEqual([]);
+  });
+
   it('shows an over-limit tile red, with its action button and the error icon', async () => {
     await openHome();
     await switchTo('81234568');

@@ -1,8 +1,11 @@
 // `npm run bench`: how fast the sandbox build reaches its first screens, the billing tab and a statement in a
-// throttled phone-sized Chromium.
+// throttled phone-sized Chromium, and what a user feels on the way (paints, blocking time, input delay, layout shift,
+// bytes), side by side with a floor: a bare React page built by the same Vite and served by the same server, run
+// alternately with the app.
 // A measurement, not a test: it prints figures and fails only when it cannot measure at all.
 //
 //   node --import tsx scripts/bench.ts [--runs 5] [--warmup 1] [--cpu 4] [--json out.json] [--no-build] [--dist dir]
+//                                      [--network mobile|none] [--no-floor]
 //                                      [--screenshots dir]   (the screen at each phase's end, first measured run)
 //   node --import tsx scripts/bench.ts --compare a.json b.json
 import { spawnSync } from 'node:child_process';
@@ -12,19 +15,26 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Page, Response } from 'playwright-core';
+import { build as viteBuild } from 'vite';
+import react from '@vitejs/plugin-react';
 import { openPhone } from '../e2e/phone';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import {
+  FEELS,
   PHASES,
   formatComparison,
   formatDetails,
+  formatFeel,
   formatFigures,
   summarize,
   type BenchFigures,
+  type FeelFigures,
+  type FeelName,
   type PhaseName,
   type ScriptFile,
 } from './benchReport';
 import { FIRST_SCREEN_JS_BUDGET_GZIP } from './budgets';
+import { precompress } from './precompress';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const probe = fileURLToPath(new URL('./benchProbe.js', import.meta.url));
@@ -48,10 +58,20 @@ const SECOND_LINE_SIGN = {
 // The family account's bill, which every line of the account sees on the billing tab.
 const BILLING_SIGN = { kind: 'billing', texts: ['$128.40'] };
 const STATEMENT_SIGN = { kind: 'pdf' };
+const INBOX_SIGN = { kind: 'main', name: 'Inbox' };
+/** Chromium's slow-4G profile as DevTools applies it for a mobile audit: round trip and throughput. */
+const MOBILE_NETWORK = {
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+/** Long tasks block input for what they last beyond this. */
+const BLOCKING_AFTER_MS = 50;
 const TIMEOUT_MS = {
   firstScreen: 30_000,
   login: 30_000,
   lineSwitch: 20_000,
+  inbox: 20_000,
   billing: 20_000,
   statement: 30_000,
 } as const;
@@ -66,6 +86,8 @@ const { values, positionals } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     dist: { type: 'string', default: 'dist-sandbox' },
     screenshots: { type: 'string' },
+    network: { type: 'string', default: 'mobile' },
+    'no-floor': { type: 'boolean', default: false },
   },
   allowPositionals: true,
   strict: true,
@@ -84,6 +106,10 @@ const warmup = nonNegativeInt(values.warmup, '--warmup');
 const cpuThrottlingRate = Number(values.cpu);
 if (!(cpuThrottlingRate >= 1)) fail('--cpu takes a rate of at least 1');
 const distDir = isAbsolute(values.dist) ? values.dist : resolve(root, values.dist);
+const floorDir = resolve(root, 'dist-bench-floor');
+if (values.network !== 'mobile' && values.network !== 'none') fail('--network takes mobile or none');
+const network = values.network === 'mobile' ? MOBILE_NETWORK : null;
+const withFloor = !values['no-floor'];
 
 if (!values['no-build']) {
   console.error(`Building the sandbox flavour into ${relative(root, distDir) || distDir} ...`);
@@ -98,6 +124,16 @@ if (!values['no-build']) {
   if (build.status !== 0) fail('The sandbox build failed; see above.');
 }
 if (!existsSync(join(distDir, 'index.html'))) fail(`No build in ${distDir}: run without --no-build.`);
+if (withFloor && (!values['no-build'] || !existsSync(join(floorDir, 'index.html')))) {
+  console.error(`Building the floor into ${relative(root, floorDir)} ...`);
+  await viteBuild({
+    configFile: false,
+    root: join(root, 'scripts', 'benchFloor'),
+    logLevel: 'warn',
+    plugins: [react(), precompress()],
+    build: { outDir: floorDir, emptyOutDir: true, target: 'es2020' },
+  });
+}
 
 interface RunResult {
   timings: Record<PhaseName, number | null>;
@@ -105,26 +141,48 @@ interface RunResult {
   requests: Record<PhaseName, string[] | null>;
   /** Script URL path → the phase that first asked for it. */
   scripts: Map<string, { phase: PhaseName; compressedBytes?: number }>;
+  feel: Record<FeelName, number | null>;
   pageErrors: string[];
 }
 
+type Target = 'app' | 'floor';
+
 const sandbox = await createSandbox({ port: 0, staticDir: distDir, quiet: true });
+const floorServer = withFloor ? await createSandbox({ port: 0, staticDir: floorDir, quiet: true }) : null;
 let chromiumVersion = 'Chromium';
 const results: RunResult[] = [];
+const floorResults: RunResult[] = [];
 try {
   for (let i = 0; i < warmup + runs; i++) {
     const label = i < warmup ? `warm-up ${i + 1}/${warmup}` : `run ${i - warmup + 1}/${runs}`;
-    const result = await measureOnce(sandbox, i === warmup ? values.screenshots : undefined);
+    // Alternately, so that what else the machine does weighs on both alike.
+    const floor = floorServer ? await measureOnce(floorServer, 'floor') : null;
+    const result = await measureOnce(sandbox, 'app', i === warmup ? values.screenshots : undefined);
     console.error(
       `${label}: ${PHASES.map((p) => `${p} ${result.timings[p] === null ? 'n/a' : `${Math.round(result.timings[p] as number)} ms`}`).join(', ')}`,
     );
-    if (i >= warmup) results.push(result);
+    console.error(`  app   ${feelLine(result)}`);
+    if (floor) console.error(`  floor ${feelLine(floor)}`);
+    if (i >= warmup) {
+      results.push(result);
+      if (floor) floorResults.push(floor);
+    }
   }
 } finally {
   await sandbox.close();
+  await floorServer?.close();
 }
 
 const figures = aggregate(results);
+figures.feel = {
+  app: feelFigures(results),
+  floor: floorResults.length ? feelFigures(floorResults) : null,
+  network: network
+    ? `${network.latency} ms round trip, ${Math.round((network.downloadThroughput * 8) / 1024)} kbit/s down`
+    : 'not throttled',
+};
+console.log('');
+console.log(formatFeel(figures));
 console.log('');
 console.log(formatFigures(figures));
 console.log(formatDetails(figures));
@@ -133,8 +191,58 @@ if (values.json) {
   console.error(`\nFigures written to ${values.json}`);
 }
 
-/** One cold start in a fresh browser: the first screen, the login, one line switch, the billing tab, a statement. */
-async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunResult> {
+function feelLine(result: RunResult): string {
+  return FEELS.map(
+    (f) => `${f} ${result.feel[f] === null ? 'n/a' : Math.round((result.feel[f] as number) * 1000) / 1000}`,
+  ).join(', ');
+}
+
+function feelFigures(all: readonly RunResult[]): FeelFigures {
+  const out = {} as FeelFigures;
+  for (const name of FEELS) {
+    const values = all.map((r) => r.feel[name]);
+    out[name] = { runs: values, ...summarize(values) };
+  }
+  return out;
+}
+
+/** What benchProbe.js recorded, on the page's clock. */
+interface ProbeEntries {
+  lcp: number[];
+  fcp: number | null;
+  longTasks: { start: number; duration: number }[];
+  shifts: { start: number; value: number; input: boolean }[];
+  events: { name: string; start: number; duration: number; id: number }[];
+  bytes: { start: number; bytes: number }[];
+  now: number;
+}
+
+async function probeEntries(page: Page): Promise<ProbeEntries> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__bench.entries());
+}
+
+async function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+function within(from: number, to: number): (e: { start: number }) => boolean {
+  return (e) => e.start >= from && e.start < to;
+}
+
+function blockingTime(tasks: ProbeEntries['longTasks']): number {
+  return tasks.reduce((sum, t) => sum + Math.max(0, t.duration - BLOCKING_AFTER_MS), 0);
+}
+
+/** The slowest event of the interactions after `from`: from the input to the next paint; 0 when all were under 16 ms. */
+function eventToNextPaint(entries: ProbeEntries, from: number, to: number): number {
+  return entries.events.filter(within(from, to)).reduce((max, e) => Math.max(max, e.duration), 0);
+}
+
+/**
+ * One cold start in a fresh browser: the first screen, the login, one line switch, the inbox, the billing tab, a
+ * statement (the floor stops after the inbox).
+ */
+async function measureOnce(server: Sandbox, target: Target, screenshots?: string): Promise<RunResult> {
   await control(server, 'POST', 'reset');
   await control(server, 'POST', 'notification', { on: false });
   let seq = lastSeq(await requestLog(server, 0));
@@ -142,12 +250,28 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
   const { browser, page } = await openPhone();
   chromiumVersion = `Chromium ${browser.version()}`;
   const result: RunResult = {
-    timings: { firstScreen: null, login: null, lineSwitch: null, billing: null, statement: null },
+    timings: {
+      firstScreen: null,
+      login: null,
+      lineSwitch: null,
+      inbox: null,
+      billing: null,
+      statement: null,
+    },
     notes: {},
-    requests: { firstScreen: null, login: null, lineSwitch: null, billing: null, statement: null },
+    requests: {
+      firstScreen: null,
+      login: null,
+      lineSwitch: null,
+      inbox: null,
+      billing: null,
+      statement: null,
+    },
     scripts: new Map(),
+    feel: Object.fromEntries(FEELS.map((f) => [f, null])) as Record<FeelName, number | null>,
     pageErrors: [],
   };
+  const marks = { firstScreenEnd: 0, loginAt: 0, homeEnd: 0, switchAt: 0, switchEnd: 0 };
   let phase: PhaseName = 'firstScreen';
   page.on('pageerror', (error) => result.pageErrors.push(error.message));
   page.on('request', (request) => {
@@ -172,6 +296,10 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
     await page.addInitScript({ path: probe });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
 
     // 1. Navigation start → the login form usable.
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
@@ -181,15 +309,40 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
       result.notes.firstScreen = 'the login form did not become usable';
       return result;
     }
+    {
+      const entries = await probeEntries(page);
+      marks.firstScreenEnd = entries.now;
+      result.feel.loginLcp = entries.lcp.length ? entries.lcp[entries.lcp.length - 1] : null;
+      const fcp = entries.fcp ?? 0;
+      result.feel.loginTbt = blockingTime(entries.longTasks.filter(within(fcp, entries.now)));
+      result.feel.firstScreenBytes = entries.bytes.reduce((sum, b) => sum + b.bytes, 0);
+    }
+    // The rest runs on the machine's own network: only the first load is measured as a phone on the road sees it.
+    if (network)
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
 
     // 2. "Login" → the first line's usage and shortcuts on home.
     phase = 'login';
     await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(MASTER.mobileNo);
     await page.getByLabel('Password', { exact: true }).fill(MASTER.password);
+    marks.loginAt = await pageNow(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     const homeAt = await until(page, FIRST_LINE_SIGN, TIMEOUT_MS.login);
     result.timings.login = await sinceLastClick(page, homeAt);
     await closePhase('login');
+    {
+      const entries = await probeEntries(page);
+      marks.homeEnd = entries.now;
+      const signIn = within(marks.loginAt, marks.homeEnd);
+      result.feel.homeTbt = blockingTime(entries.longTasks.filter(signIn));
+      result.feel.signInCls = entries.shifts.filter(signIn).reduce((sum, e) => sum + e.value, 0);
+      result.feel.homeBytes = entries.bytes.filter(signIn).reduce((sum, b) => sum + b.bytes, 0);
+    }
     if (result.timings.login === null) {
       result.notes.login = `home did not show the first line's data within ${TIMEOUT_MS.login / 1000} s`;
       result.notes.lineSwitch = 'home is not there';
@@ -206,6 +359,7 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
     const line = page
       .getByRole('radiogroup', { name: 'Select a line' })
       .getByRole('radio', { name: new RegExp(SECOND_LINE) });
+    marks.switchAt = await pageNow(page);
     const picked =
       opened &&
       (await line
@@ -223,8 +377,52 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
         : 'no line selector in the app bar';
     }
     await closePhase('lineSwitch');
+    {
+      const entries = await probeEntries(page);
+      marks.switchEnd = entries.now;
+      if (picked) {
+        result.feel.lineSwitchInp = eventToNextPaint(entries, marks.switchAt, marks.switchEnd);
+        result.feel.lineSwitchCls = entries.shifts
+          .filter(within(marks.switchAt, marks.switchEnd))
+          .reduce((sum, e) => sum + e.value, 0);
+      }
+    }
 
-    // 4. The "Billing" tab → the latest bill on screen.
+    // 4. The "Inbox" button on home → the inbox on screen; then back home.
+    phase = 'inbox';
+    const inboxAt = await pageNow(page);
+    const inboxOpened = await page
+      .getByRole('button', { name: 'Inbox', exact: true })
+      .click({ timeout: TIMEOUT_MS.inbox })
+      .then(() => true)
+      .catch(() => false);
+    if (inboxOpened) {
+      result.timings.inbox = await sinceLastClick(page, await until(page, INBOX_SIGN, TIMEOUT_MS.inbox));
+      if (result.timings.inbox === null) result.notes.inbox = 'the inbox did not show';
+    } else {
+      result.notes.inbox = 'no "Inbox" button on home';
+    }
+    {
+      const entries = await probeEntries(page);
+      if (result.timings.inbox !== null)
+        result.feel.inboxInp = eventToNextPaint(entries, inboxAt, entries.now);
+      result.feel.longTasks = entries.longTasks.length;
+      result.feel.longTaskMs = entries.longTasks.reduce((sum, t) => sum + t.duration, 0);
+    }
+    if (target === 'floor') {
+      for (const rest of ['billing', 'statement'] as const) result.notes[rest] = 'not in the floor';
+      return result;
+    }
+    if (result.timings.inbox !== null) {
+      await page
+        .getByRole('button', { name: 'Back' })
+        .last()
+        .click({ timeout: TIMEOUT_MS.inbox })
+        .catch(() => undefined);
+    }
+    await closePhase('inbox');
+
+    // 5. The "Billing" tab → the latest bill on screen.
     phase = 'billing';
     const tabbed = await page
       .getByRole('navigation', { name: 'Dashboard tabs' })
@@ -245,7 +443,7 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
       return result;
     }
 
-    // 5. The newest statement's view button → its first page drawn.
+    // 6. The newest statement's view button → its first page drawn.
     phase = 'statement';
     const viewed = await page
       .getByRole('button', { name: /^View / })
@@ -272,7 +470,7 @@ async function measureOnce(server: Sandbox, screenshots?: string): Promise<RunRe
 
 /** What benchProbe.js adds to the page. */
 interface ProbeWindow {
-  __bench: { check(sign: object): number | false; lastClick: number | null };
+  __bench: { check(sign: object): number | false; lastClick: number | null; entries(): ProbeEntries };
 }
 
 /** The probe's performance.now() once `sign` is on screen, checked every animation frame; null on time-out. */
@@ -367,7 +565,7 @@ function aggregate(all: readonly RunResult[]): BenchFigures {
   }
   const actual = phases.firstScreen.js.gzipBytes;
   return {
-    version: 1,
+    version: 2,
     date: new Date().toISOString(),
     commit: gitHead(),
     settings: { runs, warmup, cpuThrottlingRate, chromium: chromiumVersion, viewport: '390×844 @2x, touch' },

@@ -75,6 +75,7 @@
       [...document.querySelectorAll('h2')].some((h) => text(h) === 'Latest Bill Details' && shown(h)) &&
       sign.texts.every(hasText),
     // The viewer marks its pages container once the first page's canvas has been drawn.
+    main: (sign) => [...document.querySelectorAll('main')].some((m) => nameOf(m) === sign.name && shown(m)),
     pdf: () => shown(document.querySelector('[data-testid="pdf-pages"][data-rendered-pages] canvas')),
   };
 
@@ -86,5 +87,48 @@
     },
   };
   document.addEventListener('click', (event) => (bench.lastClick = event.timeStamp), { capture: true });
+
+  // What the user feels, as the browser reports it: paints, long tasks, layout shifts and input delays.
+  const entries = { lcp: [], fcp: null, longTasks: [], shifts: [], events: [] };
+  const watch = (type, note, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(note)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // An entry type this browser does not know stays empty.
+    }
+  };
+  watch('largest-contentful-paint', (e) => entries.lcp.push(e.startTime));
+  watch('paint', (e) => {
+    if (e.name === 'first-contentful-paint') entries.fcp = e.startTime;
+  });
+  watch('longtask', (e) => entries.longTasks.push({ start: e.startTime, duration: e.duration }));
+  watch('layout-shift', (e) => {
+    entries.shifts.push({ start: e.startTime, value: e.value, input: e.hadRecentInput });
+  });
+  watch(
+    'event',
+    (e) => {
+      if (e.interactionId)
+        entries.events.push({ name: e.name, start: e.startTime, duration: e.duration, id: e.interactionId });
+    },
+    { durationThreshold: 16 },
+  );
+  performance.setResourceTimingBufferSize(2000);
+  bench.entries = () => {
+    const [nav] = performance.getEntriesByType('navigation');
+    const resources = performance.getEntriesByType('resource').map((r) => ({
+      start: r.startTime,
+      bytes: r.transferSize,
+    }));
+    return {
+      ...entries,
+      now: performance.now(),
+      bytes: [{ start: 0, bytes: nav ? nav.transferSize : 0 }, ...resources],
+    };
+  };
   Object.defineProperty(window, '__bench', { value: bench });
 })();

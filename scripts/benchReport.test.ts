@@ -40,6 +40,7 @@ function figures(first: number[], login: (number | null)[], firstJs: number): Be
         login.map((t) => (t === null ? null : 10)),
       ),
       lineSwitch: phase([null, null, null], 0, [null, null, null]),
+      inbox: phase([null, null, null], 0, [null, null, null]),
       billing: phase([null, null, null], 0, [null, null, null]),
       statement: phase([null, null, null], 0, [null, null, null]),
     },

@@ -30,13 +30,14 @@ export interface PhaseFigures {
   };
 }
 
-export const PHASES = ['firstScreen', 'login', 'lineSwitch', 'billing', 'statement'] as const;
+export const PHASES = ['firstScreen', 'login', 'lineSwitch', 'inbox', 'billing', 'statement'] as const;
 export type PhaseName = (typeof PHASES)[number];
 
 export const PHASE_TITLES: Record<PhaseName, string> = {
   firstScreen: 'navigation start → login form usable',
   login: '"Login" pressed → home shows the first line',
   lineSwitch: 'line picked → home shows the new line',
+  inbox: '"Inbox" tapped → the inbox on screen',
   billing: '"Billing" tapped → the latest bill on screen',
   statement: 'statement tapped → its first page drawn',
 };
@@ -45,18 +46,68 @@ export const JS_TITLES: Record<PhaseName, string> = {
   firstScreen: 'JS gzip, first screen',
   login: 'JS gzip, added for home',
   lineSwitch: 'JS gzip, added for the line switch',
+  inbox: 'JS gzip, added for the inbox',
   billing: 'JS gzip, added for the billing tab',
   statement: 'JS gzip, added for the PDF viewer',
 };
 
+/** What a user feels, measured in the app and in the floor (a bare React page) in the same runs. */
+export const FEELS = [
+  'loginLcp',
+  'loginTbt',
+  'homeTbt',
+  'lineSwitchInp',
+  'inboxInp',
+  'signInCls',
+  'lineSwitchCls',
+  'longTasks',
+  'longTaskMs',
+  'firstScreenBytes',
+  'homeBytes',
+] as const;
+export type FeelName = (typeof FEELS)[number];
+
+export const FEEL_TITLES: Record<FeelName, string> = {
+  loginLcp: 'login page: largest contentful paint',
+  loginTbt: 'login page: total blocking time',
+  homeTbt: '"Login" → home settled: total blocking time',
+  lineSwitchInp: 'line picked: event to next paint',
+  inboxInp: '"Inbox" tapped: event to next paint',
+  // Shifts within 0.5 s of a tap count too: CLS would leave out a block that drops as its data arrives.
+  signInCls: '"Login" → home settled: layout shift, sum',
+  lineSwitchCls: 'line switch: layout shift, sum',
+  longTasks: 'long tasks, whole run (count)',
+  longTaskMs: 'long tasks, whole run (total)',
+  firstScreenBytes: 'bytes transferred, first screen',
+  homeBytes: 'bytes transferred, "Login" → home',
+};
+
+const FEEL_UNITS: Record<FeelName, (v: number | null) => string> = {
+  loginLcp: ms,
+  loginTbt: ms,
+  homeTbt: ms,
+  lineSwitchInp: inp,
+  inboxInp: inp,
+  signInCls: cls,
+  lineSwitchCls: cls,
+  longTasks: count,
+  longTaskMs: ms,
+  firstScreenBytes: kb,
+  homeBytes: kb,
+};
+
+export type FeelFigures = Record<FeelName, Timing>;
+
 export interface BenchFigures {
-  version: 1;
+  version: 1 | 2;
   date: string;
   commit: string | null;
   settings: { runs: number; warmup: number; cpuThrottlingRate: number; chromium: string; viewport: string };
   /** The first screen's JavaScript against its budget (gzip bytes; 1 KB = 1000 bytes, as Vite prints it). */
   budget: { firstScreenJsGzipBytes: number; actualGzipBytes: number; over: boolean };
   phases: Record<PhaseName, PhaseFigures>;
+  /** Since version 2. */
+  feel?: { app: FeelFigures; floor: FeelFigures | null; network: string };
   pageErrors: string[];
 }
 
@@ -85,6 +136,48 @@ function kb(bytes: number | null): string {
 
 function count(value: number | null): string {
   return value === null ? NA : String(value);
+}
+
+// The browser reports no event under 16 ms: 0 stands for "under 16 ms".
+function inp(value: number | null): string {
+  return value === 0 ? '< 16 ms' : ms(value);
+}
+
+function cls(value: number | null): string {
+  return value === null ? NA : value.toFixed(3);
+}
+
+function ratio(app: number | null, floor: number | null): string {
+  if (app === null || floor === null) return NA;
+  if (floor === 0) return app === 0 ? '1.00' : '∞';
+  return (app / floor).toFixed(2);
+}
+
+/** App against floor, one row per measure: medians, the app's range and the ratio app / floor. */
+export function formatFeel(figures: BenchFigures): string {
+  const feel = figures.feel;
+  if (!feel) return '';
+  const lines = [
+    `What users feel (network while loading the login page: ${feel.network}):`,
+    '',
+    row(['Measure', 'floor', 'app', 'app min–max', 'app / floor']),
+    row(['---', '---:', '---:', '---:', '---:']),
+  ];
+  for (const name of FEELS) {
+    const unit = FEEL_UNITS[name];
+    const app = feel.app[name];
+    const floor = feel.floor?.[name] ?? null;
+    lines.push(
+      row([
+        FEEL_TITLES[name],
+        unit(floor?.median ?? null),
+        unit(app.median),
+        `${unit(app.min)} – ${unit(app.max)}`,
+        ratio(app.median, floor?.median ?? null),
+      ]),
+    );
+  }
+  return lines.join('\n');
 }
 
 function row(cells: readonly string[]): string {
@@ -142,6 +235,7 @@ function phaseShort(phase: PhaseName): string {
     firstScreen: 'first screen',
     login: 'login → home',
     lineSwitch: 'line switch',
+    inbox: 'inbox and back',
     billing: 'billing tab',
     statement: 'statement',
   }[phase];
@@ -184,6 +278,15 @@ function comparables(a: BenchFigures, b: BenchFigures): Comparable[] {
     const reached = (f: BenchFigures) =>
       f.phases[phase].timing.median === null ? null : f.phases[phase].js.gzipBytes;
     list.push({ title: JS_TITLES[phase], a: reached(a), b: reached(b), format: kb });
+  }
+  for (const name of FEELS) {
+    if (!a.feel || !b.feel) break;
+    list.push({
+      title: `${FEEL_TITLES[name]} (median)`,
+      a: a.feel.app[name].median,
+      b: b.feel.app[name].median,
+      format: FEEL_UNITS[name],
+    });
   }
   for (const phase of PHASES) {
     list.push({

@@ -12,6 +12,7 @@ import { AppConfig } from '../../AppConfig';
 import { RouteName } from '../../RouteName';
 import { SingleButtonDialog } from '../widget/dialog/SingleButtonDialog';
 import { UtilityExtension } from '../../UtilityExtension';
+import { warmNextScreen } from './warmNextScreen';
 
 function updateMessage(latestVersion: string): string {
   return `A new version ${latestVersion} is now available. Click OK to update.`;
@@ -28,6 +29,7 @@ export class SplashScreenPageViewModel extends ViewModel {
 
   /** Runs once, after the splash screen's first frame. */
   async onModelReady(): Promise<void> {
+    void this.hasSession().then(warmNextScreen);
     for (;;) {
       const maintenance = await this.isUnderMaintenance();
       if (!maintenance) break;
@@ -66,14 +68,18 @@ export class SplashScreenPageViewModel extends ViewModel {
   }
 
   async currentAppIsLatestVersion(): Promise<void> {
-    let loggedIn = false;
+    const loggedIn = await this.hasSession();
+    await router.goNamed(loggedIn ? RouteName.dashboardPage : RouteName.loginPage);
+  }
+
+  private async hasSession(): Promise<boolean> {
     try {
-      loggedIn = await this.hasUserLogin.call();
+      return await this.hasUserLogin.call();
     } catch (e) {
       // An unreadable session is no session: the login page rather than a splash screen forever.
       utils.logger.warn('Could not read the session', String(e));
+      return false;
     }
-    await router.goNamed(loggedIn ? RouteName.dashboardPage : RouteName.loginPage);
   }
 
   /** Nothing closes it, OK included: OK opens the store, and the dialog stays to open it again. */

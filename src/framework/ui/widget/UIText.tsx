@@ -1,7 +1,7 @@
-import { createElement, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createElement, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { TextStyle } from '../../themes/TextStyle';
 import { useTextStyle } from '../../themes/ThemesExt';
-import { toRem } from '../../themes/toRem';
+import { fitText } from './textFit';
 import styles from './UIText.module.css';
 
 /** A further run of a rich text, with its own style over the text's. */
@@ -42,10 +42,6 @@ function toLogicalPx(size: string): number {
   return value;
 }
 
-function overflows(el: HTMLElement): boolean {
-  return el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
-}
-
 function spanStyle(style: Partial<TextStyle> | undefined): CSSProperties | undefined {
   return style ? { ...style } : undefined;
 }
@@ -68,45 +64,16 @@ export function UIText({
   const regular = useTextStyle().regular;
   const style: TextStyle = { ...regular, ...textStyle };
   const basePx = toLogicalPx(style.fontSize);
-  const [fittedPx, setFittedPx] = useState<number | undefined>(undefined);
   const ref = useRef<HTMLElement>(null);
+  // What the fit depends on besides the sizes: the words and how they are drawn.
+  const content = `${text ?? ''}\u0000${textSpans ? JSON.stringify(textSpans) : ''}\u0000${maxLines ?? ''}`;
 
-  const fit = useCallback(() => {
+  // The fitted size is written to the element itself, measured with the other texts fitting in the same frame.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el || minFontSize === undefined) return;
-    const smallest = Math.min(basePx, Math.max(SMALLEST_TEXT_PX, minFontSize));
-    let px = basePx;
-    el.style.fontSize = toRem(px);
-    while (px > smallest && overflows(el)) {
-      px = Math.max(smallest, px - 1);
-      el.style.fontSize = toRem(px);
-    }
-    setFittedPx(px);
-  }, [basePx, minFontSize]);
-
-  useLayoutEffect(() => {
-    fit();
-  }, [fit, text, textSpans, maxLines]);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || minFontSize === undefined || typeof ResizeObserver === 'undefined') return;
-    let lastWidth = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      // Only a change of width can change the fit; our own shrinking changes the height.
-      if (el.clientWidth === lastWidth) return;
-      lastWidth = el.clientWidth;
-      fit();
-    });
-    observer.observe(el);
-    // The web font may arrive after the first fit, and it measures differently from the fallback.
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener('loadingdone', fit);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener('loadingdone', fit);
-    };
-  }, [fit, minFontSize]);
+    return fitText(el, basePx, Math.min(basePx, Math.max(SMALLEST_TEXT_PX, minFontSize)));
+  }, [basePx, minFontSize, content]);
 
   const limited = maxLines !== undefined && maxLines > 0 && overflow !== 'visible';
   // One line ends in an ellipsis after the last whole letter; more lines are clamped to whole lines.
@@ -120,7 +87,7 @@ export function UIText({
   const classes = [styles.text, limit, className].filter(Boolean).join(' ');
   const css: CSSProperties = {
     ...style,
-    fontSize: minFontSize !== undefined && fittedPx !== undefined ? toRem(fittedPx) : style.fontSize,
+    fontSize: style.fontSize,
     textAlign,
   };
   if (limited && overflow === 'clip') css.maxHeight = `${maxLines * 1.4}em`;

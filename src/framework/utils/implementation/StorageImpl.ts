@@ -1,11 +1,19 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { IStorage } from '../interface/IStorage';
 
 export type PreferenceStore = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'clear'>;
 
+// The plugin would fetch its web implementation as a chunk of its own on first use, which is before the first
+// screen: in the browser it is taken in directly (same storage layout).
+function platformStore(): PreferenceStore {
+  return Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+}
+
 /** The preference store (localStorage on the web); integers are kept as their decimal text. */
 export class StorageImpl extends IStorage {
-  constructor(private readonly store: PreferenceStore = Preferences) {
+  constructor(private readonly store: PreferenceStore = platformStore()) {
     super();
   }
 

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { utils } from '../../../../framework/dependency/utils';
 import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import type { ErrorState } from '../../../../framework/state/ErrorState';
 import type { ViewState } from '../../../../framework/state/ViewState';
+import { StateType } from '../../../../framework/state/StateType';
 import { BusyView } from '../../../../framework/state/presenter/BusyView';
 import { ErrorStateWidget } from '../../../../framework/state/presenter/ErrorStateWidget';
 import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
@@ -82,6 +83,47 @@ function StateBox({ children }: { children: ReactNode }) {
   return <div className={styles.state}>{children}</div>;
 }
 
+/**
+ * A block of home that keeps its place while it loads: the first time as tall as it usually is with data, after
+ * that as tall as it last was, so that nothing under it moves when its data comes (or comes again, for another line).
+ */
+function HomeBlock<T>({
+  viewState,
+  reserve,
+  children,
+}: {
+  viewState: ViewState<T>;
+  reserve: string;
+  children: ReactNode;
+}) {
+  const busy = useSyncExternalStore(viewState.subscribe, () => viewState.type === StateType.busy);
+  const [held, setHeld] = useState<number>();
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || busy || typeof ResizeObserver === 'undefined') return;
+    // Measured by the observer after layout, never read from the page in between.
+    const observer = new ResizeObserver(([entry]) => setHeld(entry.borderBoxSize?.[0]?.blockSize));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [busy]);
+  // A new box, divider and all, for the busy view and for the data: what the data replaces is gone, not moved.
+  return (
+    <div
+      key={busy ? 'busy' : 'data'}
+      ref={ref}
+      className={styles.block}
+      style={
+        busy
+          ? { display: 'flex', flexDirection: 'column', minHeight: held ? `${held}px` : reserve }
+          : undefined
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The app bar over the pull-to-refresh list of the three blocks, each drawn from its own state. */
 export function HomeView({
   selectedAccount,
@@ -115,29 +157,32 @@ export function HomeView({
         onInboxClosed={onInboxClosed}
       />
       <PullToRefresh className={styles.list} onRefresh={onRefresh}>
-        <ViewStatePresenter.NoWrap
-          viewState={usageState}
-          dataBuilder={(usage) => <HomeDataWidget baseData={usage.baseData} />}
-          onBusy={busy}
-          onError={error}
-        />
-        <div className={styles.divider} />
-        <ViewStatePresenter.NoWrap
-          viewState={usageState}
-          dataBuilder={(usage) => (
-            <HomeUsageWidget usages={usage.usages} onUsageAddon={onUsageAddon} onViewMore={onViewMore} />
-          )}
-          onBusy={busy}
-          onError={error}
-        />
-        <div className={styles.divider} />
-        <ViewStatePresenter.NoWrap
-          viewState={vasState}
-          dataBuilder={(list) => <HomeVasWidget vasList={list} onVasClicked={onVasClicked} />}
-          onBusy={busy}
-          onError={error}
-        />
-        <div className={styles.divider} />
+        <HomeBlock viewState={usageState} reserve="11.3125rem">
+          <ViewStatePresenter.NoWrap
+            viewState={usageState}
+            dataBuilder={(usage) => <HomeDataWidget baseData={usage.baseData} />}
+            onBusy={busy}
+            onError={error}
+          />
+        </HomeBlock>
+        <HomeBlock viewState={usageState} reserve="15.875rem">
+          <ViewStatePresenter.NoWrap
+            viewState={usageState}
+            dataBuilder={(usage) => (
+              <HomeUsageWidget usages={usage.usages} onUsageAddon={onUsageAddon} onViewMore={onViewMore} />
+            )}
+            onBusy={busy}
+            onError={error}
+          />
+        </HomeBlock>
+        <HomeBlock viewState={vasState} reserve="11.75rem">
+          <ViewStatePresenter.NoWrap
+            viewState={vasState}
+            dataBuilder={(list) => <HomeVasWidget vasList={list} onVasClicked={onVasClicked} />}
+            onBusy={busy}
+            onError={error}
+          />
+        </HomeBlock>
       </PullToRefresh>
     </div>
   );

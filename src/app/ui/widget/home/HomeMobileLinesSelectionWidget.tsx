@@ -33,8 +33,9 @@ export function HomeMobileLinesSelectionWidget({
               className={styles.line}
               onClick={() => {
                 setSelection(line.mobileNo);
-                onMobileLineSelected(line);
                 void back();
+                // Home redraws for the new line after the tap's own frame (the mark, the card closing) is painted.
+                setTimeout(() => onMobileLineSelected(line), 0);
               }}
             >
               <MobileLineStatusWidget
