@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest } from './sandboxApp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
 
 let app: SandboxApp;
 let page: Page;
 
-beforeAll(async () => {
-  app = await SandboxApp.start();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
+withSandboxApp((started) => {
+  app = started;
+  page = started.page;
 });
 beforeEach(async () => {
   await app.reset();

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp } from './sandboxApp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
 import { textFaults } from './textFaults';
 
 let app: SandboxApp;
 let page: Page;
 
-beforeAll(async () => {
-  app = await SandboxApp.start();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
+withSandboxApp((started) => {
+  app = started;
+  page = started.page;
 });
 beforeEach(async () => {
   await app.reset();

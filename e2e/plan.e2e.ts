@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp } from './sandboxApp';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
 
 let app: SandboxApp;
 let page: Page;
 let journey: ProfileJourney;
 
-beforeAll(async () => {
-  app = await SandboxApp.start();
-  page = app.page;
+withSandboxApp((started) => {
+  app = started;
+  page = started.page;
   journey = new ProfileJourney(app);
-});
-afterAll(async () => {
-  await app?.close();
 });
 beforeEach(async () => {
   await app.reset();

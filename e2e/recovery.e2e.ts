@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp } from './sandboxApp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
 import { pullToRefresh } from './touch';
 
 // What a user meets when something fails once: each failure must leave a way forward.
@@ -8,12 +8,9 @@ import { pullToRefresh } from './touch';
 let app: SandboxApp;
 let page: Page;
 
-beforeAll(async () => {
-  app = await SandboxApp.start();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
+withSandboxApp((started) => {
+  app = started;
+  page = started.page;
 });
 beforeEach(async () => {
   await page.unrouteAll();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll } from 'vitest';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { openPhone } from './phone';
 
@@ -73,4 +74,19 @@ export class SandboxApp {
     await this.browser.close();
     await this.sandbox.close();
   }
+}
+
+/**
+ * One sandbox and phone page for the journeys of a file: started before the first, closed after the last; `started`
+ * receives the app before any test runs.
+ */
+export function withSandboxApp(started: (app: SandboxApp) => void): void {
+  let app: SandboxApp | undefined;
+  beforeAll(async () => {
+    app = await SandboxApp.start();
+    started(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
 }

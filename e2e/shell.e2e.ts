@@ -1,17 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_JS_BUDGET_GZIP } from '../scripts/budgets';
-import { SandboxApp, staticDir } from './sandboxApp';
+import { SandboxApp, staticDir, withSandboxApp } from './sandboxApp';
 
 let app: SandboxApp;
 
-beforeAll(async () => {
-  app = await SandboxApp.start();
-});
-afterAll(async () => {
-  await app?.close();
+withSandboxApp((started) => {
+  app = started;
 });
 beforeEach(async () => {
   await app.reset();
