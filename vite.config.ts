@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CSP_PLACEHOLDER, policyForBuild } from './scripts/contentSecurityPolicy';
+import { MINIFY } from './scripts/minify';
 import { precompress } from './scripts/precompress';
 
 /** What a production build cannot run without; each comes from the build's environment, never from the repository. */
@@ -53,6 +54,7 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2020',
+      ...MINIFY,
       sourcemap: false,
       // pdf.js is one chunk of about 500 kB that loads on its own with the first document; every other chunk is small.
       chunkSizeWarningLimit: 600,

@@ -34,6 +34,7 @@ import {
   type ScriptFile,
 } from './benchReport';
 import { FIRST_SCREEN_JS_BUDGET_GZIP } from './budgets';
+import { MINIFY } from './minify';
 import { precompress } from './precompress';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -131,7 +132,7 @@ if (withFloor && (!values['no-build'] || !existsSync(join(floorDir, 'index.html'
     root: join(root, 'scripts', 'benchFloor'),
     logLevel: 'warn',
     plugins: [react(), precompress()],
-    build: { outDir: floorDir, emptyOutDir: true, target: 'es2020' },
+    build: { outDir: floorDir, emptyOutDir: true, target: 'es2020', ...MINIFY },
   });
 }
 

@@ -3,10 +3,13 @@ import { createHash } from 'node:crypto';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageImpl } from '../framework/utils/implementation/StorageImpl';
-import { StringsImpl } from '../framework/utils/implementation/StringsImpl';
+import { installSha256, StringsImpl } from '../framework/utils/implementation/StringsImpl';
+import { sha256Hex } from '../framework/utils/implementation/sha256Hex';
 import { IDialog } from '../framework/utils/interface/IDialog';
 import { MemoryPreferences } from '../data/testing/MemoryPreferences';
 import { DoNotShowUtils } from './DoNotShowUtils';
+
+installSha256(sha256Hex);
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2025, 5, 1, 9, 30);

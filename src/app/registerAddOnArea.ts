@@ -8,7 +8,8 @@ import { GetOneOffZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetO
 import { GetZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetZenoVasProductByCodeUseCase';
 import { IncreaseCreditLimitUseCase } from '../domain/usecase/vas/IncreaseCreditLimitUseCase';
 import { PurchaseZenoVasProductUseCase } from '../domain/usecase/vas/PurchaseZenoVasProductUseCase';
-import { registerBillingRepository, registerUsageAndVasRepositories } from './registerAreas';
+import { registerBillingRepository } from './registerBillingRepository';
+import { registerUsageAndVasRepositories } from './registerUsageAndVasRepositories';
 import { UtilityExtension } from './UtilityExtension';
 import { DataVasAddOnPageViewModel } from './ui/page/vas/DataVasAddOnPageViewModel';
 import { IncreaseCreditLimitPageViewModel } from './ui/page/vas/IncreaseCreditLimitPageViewModel';

@@ -13,7 +13,7 @@ import { GetGiroPaymentRecordUseCase } from '../domain/usecase/billing/GetGiroPa
 import { GetGiroPaymentRegisterUrlUseCase } from '../domain/usecase/billing/GetGiroPaymentRegisterUrlUseCase';
 import { IsAutoPaymentSetupAvailabilityUseCase } from '../domain/usecase/billing/IsAutoPaymentSetupAvailabilityUseCase';
 import { AppConfig } from './AppConfig';
-import { registerBillingRepository } from './registerAreas';
+import { registerBillingRepository } from './registerBillingRepository';
 import { UtilityExtension } from './UtilityExtension';
 import { DirectDebitManagementPageViewModel } from './ui/page/billing/autopay/DirectDebitManagementPageViewModel';
 import { DirectDebitRequestPageViewModel } from './ui/page/billing/autopay/DirectDebitRequestPageViewModel';

@@ -8,7 +8,7 @@ import { GetVasListEntity } from '../v2/entity/GetVasListEntity';
 import { IVas } from '../v2/domain/service/IVas';
 import { VasImpl } from '../v2/domain/service/VasImpl';
 import { AppConfig } from './AppConfig';
-import { registerUsageAndVasRepositories } from './registerAreas';
+import { registerUsageAndVasRepositories } from './registerUsageAndVasRepositories';
 
 // Apart from the other areas' rows so that the catalogue's service loads with its screen alone.
 

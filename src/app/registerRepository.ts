@@ -12,7 +12,7 @@ import { AppConfig } from './AppConfig';
 
 /**
  * The repositories, each a lazy singleton that captures the HTTP client when first built. Those only screens
- * loaded on demand use are registered with their area (`registerAreas`).
+ * loaded on demand use are registered with their area (`register…Area`).
  */
 export function registerRepository(services: ServiceManager): void {
   const config = () => services.get(AppConfig);

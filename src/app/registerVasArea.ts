@@ -8,7 +8,8 @@ import { ActivateIddRoamingUseCase } from '../domain/usecase/vas/ActivateIddRoam
 import { DeactivateIddRoamingUseCase } from '../domain/usecase/vas/DeactivateIddRoamingUseCase';
 import { GetZenoVasProductByCodeUseCase } from '../domain/usecase/vas/GetZenoVasProductByCodeUseCase';
 import { ToggleZenoVasRecurringProductActivationUseCase } from '../domain/usecase/vas/ToggleZenoVasRecurringProductActivationUseCase';
-import { registerBillingRepository, registerUsageAndVasRepositories } from './registerAreas';
+import { registerBillingRepository } from './registerBillingRepository';
+import { registerUsageAndVasRepositories } from './registerUsageAndVasRepositories';
 import { UtilityExtension } from './UtilityExtension';
 import { VasCallerIdNonDisplayPageViewModel } from './ui/page/vas/VasCallerIdNonDisplayPageViewModel';
 import { VasIddRoamingActivationPageViewModel } from './ui/page/vas/VasIddRoamingActivationPageViewModel';

@@ -12,7 +12,7 @@ import { LoginPageViewModel } from './ui/page/onboarding/LoginPageViewModel';
 
 /**
  * The view models of the screens the app starts on: a factory each, except the shared profile view model. The
- * screens that load on demand register theirs with their area (`registerAreas`).
+ * screens that load on demand register theirs with their area (`register…Area`).
  */
 export function registerViewModel(viewModels: ViewModelManager): void {
   viewModels.factory(

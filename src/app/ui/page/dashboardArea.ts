@@ -1,4 +1,4 @@
-import { registerDashboardArea } from '../../registerAreas';
+import { registerDashboardArea } from '../../registerDashboardArea';
 import { DashboardPage } from './DashboardPage';
 import { HomePage } from './home/HomePage';
 

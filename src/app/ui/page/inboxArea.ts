@@ -1,5 +1,5 @@
 import type { ViewModelManager } from '../../../framework/dependency/ViewModelManager';
-import { registerInboxArea } from '../../registerAreas';
+import { registerInboxArea } from '../../registerInboxArea';
 import { InboxDetailsPage } from './InboxDetailsPage';
 import { InboxPage } from './InboxPage';
 

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { StringsImpl } from './StringsImpl';
+import { installSha256, StringsImpl } from './StringsImpl';
+import { sha256Hex } from './sha256Hex';
+
+installSha256(sha256Hex);
 
 const strings = new StringsImpl();
 

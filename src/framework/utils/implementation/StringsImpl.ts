@@ -1,9 +1,16 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { IStrings } from '../interface/IStrings';
 import { textToBase64 } from './base64';
 
-const utf8 = new TextEncoder();
+type Digest = (text: string) => string;
+let sha256Hex: Digest | undefined;
+
+/**
+ * Only the screens after sign-in key anything by SHA-256, so its code loads with them and installs itself here; the
+ * first screen goes without it.
+ */
+export function installSha256(digest: Digest): void {
+  sha256Hex = digest;
+}
 
 export class StringsImpl extends IStrings {
   isNullOrEmpty(text: string | null | undefined): boolean {
@@ -16,7 +23,8 @@ export class StringsImpl extends IStrings {
 
   // Synchronous on purpose: Web Crypto only offers a promise, and the callers need the digest inline.
   sha256(text: string): string {
-    return bytesToHex(sha256(utf8.encode(text)));
+    if (!sha256Hex) throw new Error('SHA-256 is used before the screens that need it installed it.');
+    return sha256Hex(text);
   }
 
   encodeToBase64(text: string): string {

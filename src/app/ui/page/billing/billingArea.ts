@@ -1,4 +1,4 @@
-import { registerBillingArea } from '../../../registerAreas';
+import { registerBillingArea } from '../../../registerBillingArea';
 import { BillingPage } from './BillingPage';
 import { EnterBillingPage } from './EnterBillingPage';
 

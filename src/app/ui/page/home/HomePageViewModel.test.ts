@@ -6,7 +6,8 @@ import { ErrorState } from '../../../../framework/state/ErrorState';
 import type { ViewState } from '../../../../framework/state/ViewState';
 import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
 import { MemoryStorage } from '../../../../framework/themes/testing/MemoryStorage';
-import { StringsImpl } from '../../../../framework/utils/implementation/StringsImpl';
+import { installSha256, StringsImpl } from '../../../../framework/utils/implementation/StringsImpl';
+import { sha256Hex } from '../../../../framework/utils/implementation/sha256Hex';
 import { BadRequestException, NoConnectionException } from '../../../../framework/utils/exception';
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
@@ -16,6 +17,8 @@ import { DoNotShowUtils } from '../../../DoNotShowUtils';
 import type { GeneralNotificationDialogProps } from '../../widget/dialog/GeneralNotificationDialog';
 import { HomeTestBackend, line1, line2, usage, usageOfLine, vasOfLine } from './testing/HomeTestBackend';
 import { RecordingNavigator } from './testing/RecordingNavigator';
+
+installSha256(sha256Hex);
 
 /** Records the dialogs shown; each stays open until the test closes it. */
 class RecordingDialog extends IDialog {

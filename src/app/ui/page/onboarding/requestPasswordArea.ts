@@ -9,7 +9,7 @@ import { RequestPasswordPageViewModel } from './RequestPasswordPageViewModel';
 
 /**
  * The two screens that ask for a password by SMS, loaded together from the login screen's links. Their view model
- * is registered here rather than in registerAreas, which the other areas share, so it loads only with them.
+ * is registered here, so it loads only with them.
  */
 export const requestPasswordArea = {
   FirstTimeLoginPage,

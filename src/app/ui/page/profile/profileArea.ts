@@ -1,4 +1,4 @@
-import { registerProfileArea } from '../../../registerAreas';
+import { registerProfileArea } from '../../../registerProfileArea';
 import { ChangeEmailPage } from './ChangeEmailPage';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ChangePlanPage } from './ChangePlanPage';

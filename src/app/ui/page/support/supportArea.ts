@@ -1,4 +1,4 @@
-import { registerSupportArea } from '../../../registerAreas';
+import { registerSupportArea } from '../../../registerSupportArea';
 import { ContactUsPage } from './ContactUsPage';
 import { EmailEnquiryPage } from './EmailEnquiryPage';
 import { SupportPage } from './SupportPage';

@@ -11,7 +11,8 @@ import { ThemeData } from '../../../../../framework/themes/ThemeData';
 import { ThemeProvider } from '../../../../../framework/themes/ThemeProvider';
 import { MemoryStorage } from '../../../../../framework/themes/testing/MemoryStorage';
 import { NavigationImpl } from '../../../../../framework/utils/implementation/NavigationImpl';
-import { StringsImpl } from '../../../../../framework/utils/implementation/StringsImpl';
+import { installSha256, StringsImpl } from '../../../../../framework/utils/implementation/StringsImpl';
+import { sha256Hex } from '../../../../../framework/utils/implementation/sha256Hex';
 import { IDialog } from '../../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../../framework/utils/interface/IHttpError';
 import { INavigation } from '../../../../../framework/utils/interface/INavigation';
@@ -20,6 +21,8 @@ import { themeTolvex } from '../../../../resources/themes/themeTolvex';
 import { HomePageViewModel } from '../HomePageViewModel';
 import { HomeTestBackend } from './HomeTestBackend';
 import { RecordingNavigator } from './RecordingNavigator';
+
+installSha256(sha256Hex);
 
 /** Dialogs on the navigator of the screen under test, whichever is mounted now. */
 class CurrentNavigatorDialog extends IDialog {
