@@ -77,10 +77,10 @@ describe('the static site', () => {
     },
   );
 
-  it('sends an image under its fixed name as it is, revalidated', async () => {
+  it('sends an image under its fixed name as it is, kept for minutes', async () => {
     const reply = await get('/assets/images/logo.png', 'gzip, br');
     expect(reply.headers['content-encoding']).toBeUndefined();
-    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers['cache-control']).toBe('public, max-age=600');
     expect(reply.headers.vary).toBeUndefined();
     expect(reply.body.equals(PNG)).toBe(true);
   });
@@ -99,8 +99,9 @@ describe('staticHeaders', () => {
     ['assets/index-DDbSD_HD.js', 'public, max-age=31536000, immutable', 'Accept-Encoding'],
     ['assets/poppins-latin-400-normal-cpxAROuN.woff2', 'public, max-age=31536000, immutable', undefined],
     ['index.html', 'no-cache', 'Accept-Encoding'],
-    ['assets/images/splash_screen.png', 'no-cache', undefined],
-    ['assets/images/icon-arrow-12345678.png', 'no-cache', undefined],
+    ['assets/images/splash_screen.png', 'public, max-age=600', undefined],
+    ['assets/images/icon-arrow-12345678.png', 'public, max-age=600', undefined],
+    ['assets/certs/isrgrootx1.pem', 'public, max-age=600', undefined],
   ])('%s: %s', (path, cacheControl, vary) => {
     expect(staticHeaders(path)).toEqual({ 'cache-control': cacheControl, ...(vary && { vary }) });
   });

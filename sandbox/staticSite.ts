@@ -15,12 +15,23 @@ const MISSING_BUILD_PAGE = `<!doctype html>
 
 /** The bundler's output names its files "assets/<name>-<hash>.<ext>": their content never changes under that name. */
 const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/**
+ * Files under their fixed names other than the page (the images, whose names the app asks for) are kept a few
+ * minutes: the page asks for the logo as its icon, and again on the login screen, which must not wait a round trip
+ * to hear it has not changed. A picture replaced under its name shows within that time.
+ */
+const FIXED_NAME_MAX_AGE_S = 600;
+
+function cacheControl(path: string): string {
+  if (HASHED.test(path)) return 'public, max-age=31536000, immutable';
+  // The page is checked on every load, so that a new build is taken at once.
+  if (path.endsWith('.html')) return 'no-cache';
+  return `public, max-age=${FIXED_NAME_MAX_AGE_S}`;
+}
+
 /** Cache and encoding headers of a built file, by its path in the build ("assets/index-DDbSD_HD.js"). */
 export function staticHeaders(path: string): Record<string, string> {
-  const headers: Record<string, string> = {
-    // Unhashed files (index.html, the images under their fixed names) are checked on every use.
-    'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-  };
+  const headers: Record<string, string> = { 'cache-control': cacheControl(path) };
   // A file of a type the build precompresses is answered by Accept-Encoding.
   if (COMPRESSIBLE.has(extname(path).toLowerCase())) headers.vary = 'Accept-Encoding';
   return headers;

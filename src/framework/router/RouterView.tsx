@@ -52,7 +52,14 @@ export function RouterView({ router, wrapPage }: RouterViewProps) {
           const active = index === entries.length - 1;
           const covered = index < topPage;
           return entry.kind === 'page' ? (
-            <PageLayer key={entry.id} entry={entry} active={active} covered={covered} wrap={wrapPage} />
+            <PageLayer
+              key={entry.id}
+              entry={entry}
+              active={active}
+              covered={covered}
+              root={index === 0}
+              wrap={wrapPage}
+            />
           ) : (
             <ModalLayer key={entry.id} entry={entry} router={router} active={active} covered={covered} />
           );

@@ -1,13 +1,27 @@
-/** The weights of the font the login page's texts are drawn in. */
+import { assetUrl } from '../../../framework/ui/widget/assetUrl';
+
+/** What the login page draws: its pictures and the weights of the font its texts use. */
+const LOGIN_IMAGES = ['assets/images/logo_tolvex_brand.png', 'assets/images/eye-slash.png'];
 const LOGIN_FONTS = ['400 1em Poppins', '500 1em Poppins', '700 1em Poppins'];
+
+// Held until loaded, so that the browser does not drop a fetch nothing refers to.
+const warming = new Set<HTMLImageElement>();
 
 /**
  * Fetches what the screen after the splash needs while the splash checks are still waiting for the network: for the
- * login page (no session stored), its fonts, so that its texts are drawn once, in their font. Failures are left to the
- * screen itself.
+ * login page (no session stored), its pictures (kept a few minutes by the server, so the login page draws them
+ * without asking again) and its fonts, so that it is drawn once, whole, in its font. Failures are left to the screen.
  */
 export function warmNextScreen(signedIn: boolean): void {
   if (signedIn) return;
+  for (const name of LOGIN_IMAGES) {
+    const image = new Image();
+    const done = () => warming.delete(image);
+    image.onload = done;
+    image.onerror = done;
+    image.src = assetUrl(name);
+    warming.add(image);
+  }
   // A Latin letter: only the subset the login page's texts are drawn from, not every script the font covers.
   for (const font of LOGIN_FONTS) void document.fonts?.load(font, 'A').catch(() => undefined);
 }
