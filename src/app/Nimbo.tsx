@@ -12,7 +12,6 @@ import type { ThemeGroup } from '../framework/themes/ThemeGroup';
 import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
 import { CrashReporter } from '../platform/crash/CrashReporter';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
-import { SocialApp } from '../services/socialapp/SocialApp';
 import { DeepLink } from '../services/deeplink/DeepLink';
 import { listenForPlatformAppLinks } from '../services/deeplink/platformAppLinks';
 import { MarketingDeepLinkHandler } from '../services/moengage/MarketingDeepLinkHandler';
@@ -76,15 +75,7 @@ export class Nimbo extends FrameworkApp {
         }),
     );
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());
-    registry.register(
-      SocialApp,
-      () =>
-        new SocialApp({
-          launcher: () => utils.launcher,
-          logger: () => utils.logger,
-          messengerWebHost: this.config.messengerWebHost,
-        }),
-    );
+    // SocialApp is registered with the support screens, its only users.
     registry.register(IMaintenance, () => new MaintenanceImpl());
     registry.register(
       IPaymentGateway,

@@ -15,9 +15,19 @@ import { SocialApp } from '../services/socialapp/SocialApp';
 import { ContactUsPageViewModel } from './ui/page/support/ContactUsPageViewModel';
 import { EmailEnquiryPageViewModel } from './ui/page/support/EmailEnquiryPageViewModel';
 import { SupportPageViewModel } from './ui/page/support/SupportPageViewModel';
+import { AppConfig } from './AppConfig';
 
 /** The Support tab, Contact Us and the e-mail enquiry form. */
 export function registerSupportArea(viewModels: ViewModelManager, services: ServiceManager): void {
+  utils.register(
+    SocialApp,
+    () =>
+      new SocialApp({
+        launcher: () => utils.launcher,
+        logger: () => utils.logger,
+        messengerWebHost: services.get(AppConfig).messengerWebHost,
+      }),
+  );
   const support = () => services.get(SupportRepository);
   const channels = () => new GetAvailableSupportChannelUseCase(support());
   viewModels.factory(

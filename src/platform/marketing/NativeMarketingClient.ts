@@ -2,7 +2,6 @@ import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
 import type { InboxMessage } from '../../services/moengage/InboxMessage';
 import { MarketingClient } from './MarketingClient';
 import type { MarketingPlugin } from './MarketingPlugin';
-import { readHttpMedia, readInboxList } from './readInbox';
 
 /**
  * The marketing SDK on Android, through our plugin. Until `initialise` it does nothing. Fire-and-forget calls
@@ -54,6 +53,7 @@ export class NativeMarketingClient extends MarketingClient {
     await this.queue;
     const { messages } = await this.plugin.fetchInbox();
     if (messages === null || messages === undefined) return undefined;
+    const { readHttpMedia, readInboxList } = await import('./readInbox');
     return readInboxList(messages, (media) => readHttpMedia(media));
   }
 

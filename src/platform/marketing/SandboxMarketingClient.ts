@@ -1,7 +1,7 @@
 import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
 import type { InboxMessage } from '../../services/moengage/InboxMessage';
 import { MarketingClient } from './MarketingClient';
-import { isObject, type Json, readHttpMedia, readInApp, readInboxList, text } from './readInbox';
+import { isObject, type Json, readInApp, text } from './readMarketingJson';
 
 /** Where the client keeps who the user is across launches, as the SDK does. */
 export type MarketingUserStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -93,6 +93,7 @@ export class SandboxMarketingClient extends MarketingClient {
     const data = await this.request('GET', '/inbox', { user });
     if (data === null) return undefined;
     // Media URLs may be relative to the service.
+    const { readHttpMedia, readInboxList } = await import('./readInbox');
     return readInboxList(data, (media) => readHttpMedia(media, this.origin));
   }
 

@@ -1,17 +1,8 @@
-import type { InAppMessage } from '../../services/moengage/InAppMessage';
+// Loaded with the inbox only: the first screens read in-app messages, never the inbox.
 import type { InboxAction, InboxMessage, InboxNavigationType } from '../../services/moengage/InboxMessage';
-
-export type Json = Record<string, unknown>;
+import { isObject, text } from './readMarketingJson';
 
 const NAVIGATION_TYPES: readonly InboxNavigationType[] = ['deepLink', 'richLanding', 'screen'];
-
-export function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * A message as a marketing SDK hands it over; undefined when it has no id to report a click by. `readMedia`
@@ -73,17 +64,4 @@ function readAction(value: unknown): InboxAction {
     };
   }
   return { kind: 'other' };
-}
-
-export function readInApp(value: unknown, kind: InAppMessage['kind']): InAppMessage | undefined {
-  if (!isObject(value) || typeof value.id !== 'string') return undefined;
-  const link = text(value.link);
-  return {
-    id: value.id,
-    kind,
-    title: text(value.title),
-    message: text(value.message),
-    button: text(value.button) || 'OK',
-    ...(link !== '' && { link }),
-  };
 }
