@@ -89,6 +89,21 @@ describe('signing in on the sandbox', () => {
     expect(await loginButton().count()).toBe(0);
   });
 
+  it('with a stored token fetches the dashboard while the splash checks wait, and shows it only after them', async () => {
+    await signInOnce();
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/Maintenance/GetMaintenanceStatus',
+      delayMs: 1500,
+      times: 1,
+    });
+    const dashboardChunk = page.waitForRequest(/\/assets\/dashboardArea-[^/]+\.js$/, { timeout: 1200 });
+    await app.open('/', { keepStorage: true });
+    await dashboardChunk;
+    expect(await topRoute()).toBe('splashScreenPage');
+    await expect.poll(topRoute, { timeout: 5000 }).toBe('dashboardPage');
+  });
+
   it('enables "Login" only for 7 or 8 digits and a password that is not blank', async () => {
     await app.open('/');
     const cases: [string, string, boolean][] = [

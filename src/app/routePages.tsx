@@ -12,6 +12,7 @@ import {
   LazyWebViewPage,
 } from './ui/page/billing/autopay/autoPaymentPages';
 import { EmptyPage } from './ui/page/EmptyPage';
+import { dashboardArea, inboxArea } from './ui/page/dashboardPages';
 import {
   LazyVasCallerIdNonDisplayPage,
   LazyVasIddRoamingActivationPage,
@@ -40,13 +41,9 @@ import {
 
 type PageBuilder = (state: RouterState) => ReactNode;
 
-// The dashboard and its home tab load as one chunk, on the first visit after sign-in.
-const dashboardArea = area(() => import('./ui/page/dashboardArea').then((m) => m.dashboardArea));
 const DashboardPage = lazyPage(() => dashboardArea().then((area) => area.DashboardPage));
 const HomePage = lazyPage(() => dashboardArea().then((area) => area.HomePage));
 
-// The inbox and its message page: one chunk, on the first visit.
-const inboxArea = area(() => import('./ui/page/inboxArea').then((m) => m.inboxArea));
 const InboxPage = lazyPage(() => inboxArea().then((area) => area.InboxPage));
 const InboxDetailsPage = lazyPage(() => inboxArea().then((area) => area.InboxDetailsPage));
 

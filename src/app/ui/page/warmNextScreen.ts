@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../framework/ui/widget/assetUrl';
+import { dashboardArea } from './dashboardPages';
 
 /** What the login page draws: its pictures and the weights of the font its texts use. */
 const LOGIN_IMAGES = ['assets/images/logo_tolvex_brand.png', 'assets/images/eye-slash.png'];
@@ -8,12 +9,15 @@ const LOGIN_FONTS = ['400 1em Poppins', '500 1em Poppins', '700 1em Poppins'];
 const warming = new Set<HTMLImageElement>();
 
 /**
- * Fetches what the screen after the splash needs while the splash checks are still waiting for the network: for the
- * login page (no session stored), its pictures (kept a few minutes by the server, so the login page draws them
+ * Fetches what the screen after the splash needs while the splash checks are still waiting for the network: the
+ * dashboard's chunk when a session is stored; for the login page, its pictures (kept a few minutes by the server, so the login page draws them
  * without asking again) and its fonts, so that it is drawn once, whole, in its font. Failures are left to the screen.
  */
 export function warmNextScreen(signedIn: boolean): void {
-  if (signedIn) return;
+  if (signedIn) {
+    void dashboardArea().catch(() => undefined);
+    return;
+  }
   for (const name of LOGIN_IMAGES) {
     const image = new Image();
     const done = () => warming.delete(image);
