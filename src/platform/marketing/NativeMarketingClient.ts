@@ -51,9 +51,12 @@ export class NativeMarketingClient extends MarketingClient {
   async fetchInbox(): Promise<InboxMessage[] | undefined> {
     if (!this.initialised) return undefined;
     await this.queue;
-    const { messages } = await this.plugin.fetchInbox();
+    // The readers load while the plugin answers.
+    const [{ messages }, { readHttpMedia, readInboxList }] = await Promise.all([
+      this.plugin.fetchInbox(),
+      import('./readInbox'),
+    ]);
     if (messages === null || messages === undefined) return undefined;
-    const { readHttpMedia, readInboxList } = await import('./readInbox');
     return readInboxList(messages, (media) => readHttpMedia(media));
   }
 

@@ -173,7 +173,8 @@ describe('SandboxMarketingClient', () => {
         },
         { id: 'msg-1', clicked: true, title: 'Welcome', message: '', receivedTime: 'last week', actions: [] },
       ]);
-      expect(service.received.at(-1)).toMatchObject({
+      // The identity call goes out on its own queue: only the order of identity calls is kept.
+      expect(service.received.find((r) => r.path === '/moengage/inbox')).toMatchObject({
         method: 'GET',
         path: '/moengage/inbox',
         query: { user: '1000234561' },

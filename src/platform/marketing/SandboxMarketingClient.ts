@@ -90,10 +90,13 @@ export class SandboxMarketingClient extends MarketingClient {
   async fetchInbox(): Promise<InboxMessage[] | undefined> {
     const user = this.user;
     if (!this.appId || user === undefined) return undefined;
-    const data = await this.request('GET', '/inbox', { user });
+    // The readers load while the request is out.
+    const [data, { readHttpMedia, readInboxList }] = await Promise.all([
+      this.request('GET', '/inbox', { user }),
+      import('./readInbox'),
+    ]);
     if (data === null) return undefined;
     // Media URLs may be relative to the service.
-    const { readHttpMedia, readInboxList } = await import('./readInbox');
     return readInboxList(data, (media) => readHttpMedia(media, this.origin));
   }
 
