@@ -70,15 +70,27 @@ function daysInMonth(year: number, month: number): number {
   return date.getUTCDate();
 }
 
-// Names come from Intl in en-US, the app's one locale; the numbers straight from the local date.
-const names = {
-  MMM: new Intl.DateTimeFormat('en-US', { month: 'short' }),
-  MMMM: new Intl.DateTimeFormat('en-US', { month: 'long' }),
-  MMMMM: new Intl.DateTimeFormat('en-US', { month: 'narrow' }),
-  EEE: new Intl.DateTimeFormat('en-US', { weekday: 'short' }),
-  EEEE: new Intl.DateTimeFormat('en-US', { weekday: 'long' }),
-  EEEEE: new Intl.DateTimeFormat('en-US', { weekday: 'narrow' }),
-};
+// Names come from Intl in en-US, the app's one locale; the numbers straight from the local date. Each formatter is
+// made on its first use: making one costs several milliseconds on a slow phone, and most screens need one or none.
+const NAME_OPTIONS = {
+  MMM: { month: 'short' },
+  MMMM: { month: 'long' },
+  MMMMM: { month: 'narrow' },
+  EEE: { weekday: 'short' },
+  EEEE: { weekday: 'long' },
+  EEEEE: { weekday: 'narrow' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+type NameKind = keyof typeof NAME_OPTIONS;
+const nameFormats = new Map<NameKind, Intl.DateTimeFormat>();
+
+function name(kind: NameKind, date: Date): string {
+  let format = nameFormats.get(kind);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', NAME_OPTIONS[kind]);
+    nameFormats.set(kind, format);
+  }
+  return format.format(date);
+}
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
@@ -90,11 +102,11 @@ function field(date: Date, letter: string, width: number): string {
     }
     case 'M':
       if (width <= 2) return pad(date.getMonth() + 1, width);
-      return names[width === 3 ? 'MMM' : width === 4 ? 'MMMM' : 'MMMMM'].format(date);
+      return name(width === 3 ? 'MMM' : width === 4 ? 'MMMM' : 'MMMMM', date);
     case 'd':
       return pad(date.getDate(), width);
     case 'E':
-      return names[width <= 3 ? 'EEE' : width === 4 ? 'EEEE' : 'EEEEE'].format(date);
+      return name(width <= 3 ? 'EEE' : width === 4 ? 'EEEE' : 'EEEEE', date);
     case 'H':
       return pad(date.getHours(), width);
     case 'h':
