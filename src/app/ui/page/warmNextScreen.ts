@@ -10,8 +10,9 @@ const warming = new Set<HTMLImageElement>();
 
 /**
  * Fetches what the screen after the splash needs while the splash checks are still waiting for the network: the
- * dashboard's chunk when a session is stored; for the login page, its pictures (kept a few minutes by the server, so the login page draws them
- * without asking again) and its fonts, so that it is drawn once, whole, in its font. Failures are left to the screen.
+ * dashboard's chunk when a session is stored; else the login page's pictures (kept a few minutes by the server, so
+ * the login page draws them without asking again) and fonts, so that it is drawn once, whole, in its font. Failures
+ * are left to the screen.
  */
 export function warmNextScreen(signedIn: boolean): void {
   if (signedIn) {

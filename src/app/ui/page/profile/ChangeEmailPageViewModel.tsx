@@ -10,7 +10,6 @@ import { TacChangePageViewModel } from './TacChangePageViewModel';
 export class ChangeEmailPageViewModel extends TacChangePageViewModel {
   readonly newEmail = new TextEditingController();
   readonly confirmEmail = new TextEditingController();
-  readonly code = new TextEditingController();
   private current = '';
 
   constructor(

@@ -10,7 +10,6 @@ export class ChangePasswordPageViewModel extends TacChangePageViewModel {
   readonly currentPassword = new TextEditingController();
   readonly newPassword = new TextEditingController();
   readonly confirmPassword = new TextEditingController();
-  readonly code = new TextEditingController();
 
   constructor(
     getTacUseCase: GetTacUseCase,

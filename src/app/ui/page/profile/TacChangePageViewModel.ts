@@ -1,6 +1,7 @@
 import { router } from '../../../../framework/dependency/router';
 import { utils } from '../../../../framework/dependency/utils';
 import { ViewModel } from '../../../../framework/state/ViewModel';
+import { TextEditingController } from '../../../../framework/ui/widget/TextEditingController';
 import type { GetTacUseCase } from '../../../../domain/usecase/user/GetTacUseCase';
 import { CountDownTimer } from '../../widget/CountDownTimer';
 import { TAC_COUNTDOWN_SECONDS } from './MyProfilePageViewModel';
@@ -8,6 +9,8 @@ import { TAC_COUNTDOWN_SECONDS } from './MyProfilePageViewModel';
 /** What the e-mail and password changes share: the code request with its countdown, and one change at a time. */
 export abstract class TacChangePageViewModel extends ViewModel {
   readonly timer = new CountDownTimer(TAC_COUNTDOWN_SECONDS);
+  /** The code sent by SMS. */
+  readonly code = new TextEditingController();
   private updateEnabled = false;
   private acting = false;
   protected readonly back: () => Promise<void>;
