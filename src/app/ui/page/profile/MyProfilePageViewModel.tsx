@@ -15,6 +15,7 @@ import { CountDownTimer } from '../../widget/CountDownTimer';
 import { DualButtonDialog } from '../../widget/dialog/DualButtonDialog';
 import { SuspendConfirmationDialog, SuspendSuccessDialog } from '../../widget/profile/SuspendLineDialogs';
 import { SuspendLineOTPPage } from '../../widget/profile/SuspendLineOTPPage';
+import { busyCall } from '../busyCall';
 
 export const TAC_COUNTDOWN_SECONDS = 40;
 
@@ -161,14 +162,7 @@ export class MyProfilePageViewModel extends ViewModel {
   /** The time is recorded before sending, so a failed request still has to wait for its countdown. */
   async onRequestTac(): Promise<void> {
     this.tacRequestedAt = this.now();
-    this.isBusy(true);
-    try {
-      await this.getTacUseCase.call();
-      this.isBusy(false);
-    } catch (e) {
-      this.isBusy(false);
-      void utils.httpError.handleError(e);
-    }
+    await busyCall(this, () => this.getTacUseCase.call());
   }
 
   /** Re-synchronises the countdown with the clock; true while the last request's 40 seconds are not over. */
@@ -250,18 +244,8 @@ export class MyProfilePageViewModel extends ViewModel {
   private async act<T>(run: () => Promise<T>, then: (result: T) => Promise<void>): Promise<void> {
     if (this.acting) return;
     this.acting = true;
-    this.isBusy(true);
-    let result: T;
-    try {
-      result = await run();
-    } catch (e) {
-      this.isBusy(false);
-      this.acting = false;
-      void utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await busyCall(this, run);
     this.acting = false;
-    await then(result);
+    if (outcome.ok) await then(outcome.value);
   }
 }

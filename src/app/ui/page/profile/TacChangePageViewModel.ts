@@ -1,10 +1,10 @@
 import { router } from '../../../../framework/dependency/router';
-import { utils } from '../../../../framework/dependency/utils';
 import { ViewModel } from '../../../../framework/state/ViewModel';
 import { TextEditingController } from '../../../../framework/ui/widget/TextEditingController';
 import type { GetTacUseCase } from '../../../../domain/usecase/user/GetTacUseCase';
 import { CountDownTimer } from '../../widget/CountDownTimer';
 import { TAC_COUNTDOWN_SECONDS } from './MyProfilePageViewModel';
+import { busyCall } from '../busyCall';
 
 /** What the e-mail and password changes share: the code request with its countdown, and one change at a time. */
 export abstract class TacChangePageViewModel extends ViewModel {
@@ -40,14 +40,7 @@ export abstract class TacChangePageViewModel extends ViewModel {
 
   /** The TAC id is stored for the change; a failure leaves the countdown running. */
   async onRequestTac(): Promise<void> {
-    this.isBusy(true);
-    try {
-      await this.getTacUseCase.call();
-      this.isBusy(false);
-    } catch (e) {
-      this.isBusy(false);
-      void utils.httpError.handleError(e);
-    }
+    await busyCall(this, () => this.getTacUseCase.call());
   }
 
   /**
@@ -57,18 +50,8 @@ export abstract class TacChangePageViewModel extends ViewModel {
   protected async act<T>(run: () => Promise<T>, then: (result: T) => void): Promise<void> {
     if (this.acting || !this.updateEnabled) return;
     this.acting = true;
-    this.isBusy(true);
-    let result: T;
-    try {
-      result = await run();
-    } catch (e) {
-      this.isBusy(false);
-      this.acting = false;
-      void utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await busyCall(this, run);
     this.acting = false;
-    then(result);
+    if (outcome.ok) then(outcome.value);
   }
 }
