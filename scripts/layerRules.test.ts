@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
@@ -44,6 +46,12 @@ const NOT_SRC = 'The sandbox shares no code with the app.';
 /** A probe that imports each module of `from` and uses it. */
 function probe(...from: string[]): string {
   return from.map((f, i) => `import * as m${i} from '${f}';\nexport const u${i} = m${i};\n`).join('');
+}
+
+interface Zone {
+  target: string | string[];
+  from: string | string[];
+  except?: string[];
 }
 
 describe('the layer rules', () => {
@@ -183,6 +191,23 @@ describe('the layer rules', () => {
     ['sandbox/', 'sandbox/routes/Probe.ts', ['fastify', '../money']],
   ])('allow what %s builds on', async (_layer, path, from) => {
     expect(await errorsOf(path, probe(...from))).toEqual([]);
+  });
+
+  it('name only paths that exist, so a moved folder cannot switch a rule off unnoticed', async () => {
+    const config = (await eslint.calculateConfigForFile(`${ROOT}src/domain/Probe.ts`)) as {
+      rules: Record<string, [unknown, { basePath: string; zones: Zone[] }]>;
+    };
+    const [, { basePath, zones }] = config.rules['import-x/no-restricted-paths'];
+    const named = zones.flatMap((zone) => {
+      const from = [zone.from].flat().map((f) => resolve(basePath, f));
+      return [
+        ...[zone.target].flat().map((t) => resolve(basePath, t)),
+        ...from,
+        ...(zone.except ?? []).flatMap((e) => from.map((f) => resolve(f, e))),
+      ];
+    });
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((path) => !existsSync(path))).toEqual([]);
   });
 });
 
