@@ -5,23 +5,62 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
-// Import rules between the layers: a wrong arrow fails lint.
-const restrict = (files, patterns) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
-const appLayers = [
-  '**/app/**',
-  '**/data/**',
-  '**/domain/**',
-  '**/services/**',
-  '**/v2/**',
-  '**/payment_gateway/**',
+// Import rules between the layers (docs/ARCHITECTURE.md), as folder zones over resolved paths: a wrong arrow
+// fails lint, and a file that is renamed or added stays under its folder's rule. scripts/layerRules.test.ts
+// proves that each zone still bites.
+const capacitor = [
+  './node_modules/@capacitor',
+  './node_modules/@capacitor-firebase',
+  './node_modules/@aparajita/capacitor-secure-storage',
 ];
-const notSandbox = {
-  group: ['**/sandbox/**', '../sandbox/*'],
-  message: 'The sandbox is the other side of the wire.',
-};
+const httpClient = [
+  './src/framework/utils/implementation/HttpClient.ts',
+  './src/framework/utils/implementation/xhrTransport.ts',
+];
+const layerZones = [
+  {
+    target: './src/framework',
+    from: './src',
+    except: ['./framework'],
+    message: 'framework/ imports nothing of the app and none of the vendor-SDK stand-ins.',
+  },
+  {
+    target: './src/payment_gateway',
+    from: './src',
+    except: ['./payment_gateway', './framework'],
+    message: 'payment_gateway/ imports only framework/.',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './framework'],
+    message: 'platform/ depends on nothing of the app.',
+  },
+  {
+    target: './src/domain',
+    from: './src',
+    except: ['./domain', './framework', './payment_gateway/domain'],
+    message: 'domain/ builds on framework/ and the payment domain only.',
+  },
+  {
+    target: './src/domain',
+    from: [
+      './src/framework/ui',
+      ...httpClient,
+      './node_modules/react',
+      './node_modules/react-dom',
+      ...capacitor,
+    ],
+    message: 'domain/ is plain TypeScript: no React, Capacitor, UI kit or HTTP client.',
+  },
+  {
+    target: './src/app/ui',
+    from: ['./src/data', './src/platform', ...httpClient, ...capacitor],
+    message: 'Screens reach use cases only.',
+  },
+  { target: './src', from: './sandbox', message: 'The sandbox is the other side of the wire.' },
+  { target: './sandbox', from: './src', message: 'The sandbox shares no code with the app.' },
+];
 
 export default tseslint.config(
   {
@@ -52,7 +91,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   // Promises: a dropped rejection or a promise where a callback is expected fails lint. Type-aware, TypeScript only.
@@ -65,77 +104,9 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
-  restrict(
-    ['src/framework/**'],
-    [
-      {
-        group: appLayers.concat(['**/platform/xdk/**', '**/platform/marketing/**']),
-        message: 'framework/ imports nothing of the app.',
-      },
-      notSandbox,
-    ],
-  ),
-  restrict(['src/payment_gateway/**'], [notSandbox]),
   {
-    // By resolved path: the module's own domain/ folder is its own, the app's is not.
-    files: ['src/payment_gateway/**'],
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/payment_gateway',
-              from: [
-                './src/app',
-                './src/data',
-                './src/domain',
-                './src/services',
-                './src/v2',
-                './src/platform',
-              ],
-              message: 'payment_gateway/ imports only framework/.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
     },
   },
-  restrict(
-    ['src/domain/**'],
-    [
-      {
-        group: [
-          'react',
-          'react-dom',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-          '@capacitor/*',
-          '**/data/**',
-          '**/app/**',
-          '**/framework/ui/**',
-        ],
-        message: 'domain/ is plain TypeScript.',
-      },
-      notSandbox,
-    ],
-  ),
-  restrict(
-    ['src/app/ui/**'],
-    [
-      {
-        group: [
-          '**/data/**',
-          '**/platform/**',
-          '@capacitor/*',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-        ],
-        message: 'Screens reach use cases only.',
-      },
-      notSandbox,
-    ],
-  ),
-  restrict(['src/data/**', 'src/services/**', 'src/v2/**'], [notSandbox]),
-  restrict(['sandbox/**'], [{ group: ['**/src/**'], message: 'The sandbox shares no code with the app.' }]),
 );

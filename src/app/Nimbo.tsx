@@ -10,7 +10,7 @@ import type { IRoutes } from '../framework/router/IRoutes';
 import type { ITranslator } from '../framework/themes/ITranslator';
 import type { ThemeGroup } from '../framework/themes/ThemeGroup';
 import { HttpTimeout } from '../framework/utils/implementation/HttpTimeout';
-import { CrashReporter } from '../platform/crash/CrashReporter';
+import { ICrashReporter } from '../framework/utils/interface/ICrashReporter';
 import { AppSchemeLinkHandler } from '../services/deeplink/AppSchemeLinkHandler';
 import { DeepLink } from '../services/deeplink/DeepLink';
 import { listenForPlatformAppLinks } from '../services/deeplink/platformAppLinks';
@@ -61,6 +61,7 @@ export class Nimbo extends FrameworkApp {
 
   async onRegisterUtils(registry: UtilityManager): Promise<void> {
     registry.spinner.setLoader(<LoadingIndicatorWidget />);
+    registry.register(ICrashReporter, () => this.flavour.crashReporter());
     registry.register(
       MoEngage,
       () => new MoEngage(this.config.moEngageAppId, this.flavour.marketingClient()),
@@ -138,9 +139,5 @@ export class Nimbo extends FrameworkApp {
           }),
       );
     }
-  }
-
-  protected override createCrashReporter(): CrashReporter {
-    return this.flavour.crashReporter();
   }
 }

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crash/CrashReporter';
+import type { ICrashReporter } from '../../framework/utils/interface/ICrashReporter';
 import type { MarketingClient } from '../../platform/marketing/MarketingClient';
 import type { PaymentCheckout } from '../../platform/checkout/PaymentCheckout';
 import type { AppConfig } from '../AppConfig';
@@ -10,7 +10,7 @@ import type { AppConfig } from '../AppConfig';
 export interface Flavour {
   readonly config: AppConfig;
   marketingClient(): MarketingClient;
-  crashReporter(): CrashReporter;
+  crashReporter(): ICrashReporter;
   /** Loaded with the first payment, never on the first screen. */
   paymentCheckout(): Promise<PaymentCheckout>;
   /** Sandbox only: lets a browser journey deliver any link text, as the platform would. */

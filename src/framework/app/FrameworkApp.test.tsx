@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
 import type { ServiceManager } from '../dependency/ServiceManager';
 import type { UtilityManager } from '../dependency/UtilityManager';
 import { router } from '../dependency/router';
@@ -14,7 +13,9 @@ import { Translation } from '../themes/Translation';
 import type { ITranslator } from '../themes/ITranslator';
 import { ThemeGroup } from '../themes/ThemeGroup';
 import { sampleTheme } from '../themes/testing/sampleTheme';
+import { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { IHttp } from '../utils/interface/IHttp';
+import { RecordingCrashReporter } from '../utils/testing/RecordingCrashReporter';
 import { FrameworkApp } from './FrameworkApp';
 
 function Broken(): never {
@@ -53,6 +54,7 @@ class TestApp extends FrameworkApp {
   }
   async onRegisterUtils(registry: UtilityManager) {
     this.steps.push(`utils:${registry.isRegister(IHttp)}`);
+    registry.register(ICrashReporter, () => new RecordingCrashReporter());
   }
   async onRegisterServices(_services: ServiceManager) {
     this.steps.push('services');
@@ -82,7 +84,7 @@ describe('FrameworkApp.run', () => {
     // A page that fails to render is reported once as fatal; the app stays up and can navigate on.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(() => router.goNamed('broken'));
-    const reports = (mounted.crashReporter as WebCrashReporter).reports;
+    const reports = (mounted.crashReporter as RecordingCrashReporter).reports;
     expect(reports).toEqual([
       expect.objectContaining({ kind: 'framework', fatal: true, message: 'Error: cannot draw' }),
     ]);

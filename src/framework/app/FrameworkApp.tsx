@@ -15,8 +15,7 @@ import { TranslationImpl } from '../themes/TranslationImpl';
 import { Locale } from '../themes/Locale';
 import { lockPortrait } from '../utils/implementation/OrientationLock';
 import { applyTextScale, readDeviceTextScale } from '../utils/implementation/TextScale';
-import { CrashReporter } from '../../platform/crash/CrashReporter';
-import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
+import type { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { installErrorHooks } from './errorHooks';
 import { RootApp } from './RootApp';
 import { cappedTextScale, TEXT_SCALE_CEILING } from './textScale';
@@ -28,7 +27,7 @@ export interface MountedRootApp {
   readonly title: string;
   readonly router: BuiltRouter;
   readonly textScaleCeiling: number;
-  readonly crashReporter: CrashReporter;
+  readonly crashReporter: ICrashReporter;
   unmount(): void;
 }
 
@@ -45,15 +44,11 @@ export abstract class FrameworkApp {
   abstract get routes(): IRoutes;
   abstract get supportedTheme(): ThemeGroup[];
   abstract get translator(): ITranslator;
+  /** Registers the app's utilities, among them its `ICrashReporter`. */
   abstract onRegisterUtils(utils: UtilityManager): Promise<void>;
   abstract onRegisterServices(services: ServiceManager): Promise<void>;
   abstract onRegisterViewModels(): Promise<void>;
   abstract onTask(): Promise<void>;
-
-  /** The crash reporter; the app may supply a native one. */
-  protected createCrashReporter(): CrashReporter {
-    return new WebCrashReporter();
-  }
 
   async run(container: HTMLElement): Promise<MountedRootApp> {
     await whenDomReady();
@@ -79,7 +74,7 @@ export abstract class FrameworkApp {
     // Repositories capture the HTTP client when first built: nothing before this may resolve one.
     await this.onTask();
 
-    const crashReporter = this.createCrashReporter();
+    const crashReporter = utils.crashReporter;
     await crashReporter.initialize();
     await crashReporter.setCrashCollectionEnabled(true);
     const removeHooks = installErrorHooks(window, crashReporter, () => utils.logger);

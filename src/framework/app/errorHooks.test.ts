@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
 import type { ILogger } from '../utils/interface/ILogger';
+import { RecordingCrashReporter } from '../utils/testing/RecordingCrashReporter';
 import { installErrorHooks } from './errorHooks';
 
 const silent: ILogger = { enabled: false, debug() {}, info() {}, warn() {}, error() {} };
@@ -10,7 +10,7 @@ describe('the process-wide error hooks', () => {
   afterEach(() => remove());
 
   async function reporter() {
-    const crash = new WebCrashReporter();
+    const crash = new RecordingCrashReporter();
     await crash.setCrashCollectionEnabled(true);
     remove = installErrorHooks(window, crash, () => silent);
     return crash;

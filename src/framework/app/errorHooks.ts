@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crash/CrashReporter';
+import type { ICrashReporter } from '../utils/interface/ICrashReporter';
 import type { ILogger } from '../utils/interface/ILogger';
 
 function stackOf(error: unknown): string | undefined {
@@ -13,7 +13,7 @@ function stackOf(error: unknown): string | undefined {
  */
 export function installErrorHooks(
   target: Window,
-  reporter: CrashReporter,
+  reporter: ICrashReporter,
   logger: () => ILogger,
 ): () => void {
   const onError = (event: ErrorEvent) => {

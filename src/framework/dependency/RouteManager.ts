@@ -1,28 +1,28 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { DependencyManager } from './DependencyManager';
 import type { Token } from './Token';
-import type { IRoutes } from '../router/IRoutes';
+import type { RouteSet } from '../router/RouteSet';
 
 /** The root route set plus further route sets by type; notifies whenever the root's stack changes. */
 export class RouteManager extends ChangeNotifier {
   private readonly manager = new DependencyManager();
-  private root: IRoutes | undefined;
+  private root: RouteSet | undefined;
   private unsubscribeRoot: (() => void) | undefined;
 
-  setRoot(routes: IRoutes): void {
+  setRoot(routes: RouteSet): void {
     this.unsubscribeRoot?.();
     this.root = routes;
     this.unsubscribeRoot = routes.subscribe(() => this.notifyListeners());
   }
 
   /** The route set registered for `token`, else the root. */
-  get<T extends IRoutes = IRoutes>(token?: Token<T>): T {
+  get<T extends RouteSet = RouteSet>(token?: Token<T>): T {
     if (!this.root) throw new Error("Please invoke setRoot to initialize the 'IRoutes' object.");
     if (token && this.manager.isRegistered(token)) return this.manager.get(token);
     return this.root as T;
   }
 
-  register<T extends IRoutes>(token: Token<T>, builder: () => T): void {
+  register<T extends RouteSet>(token: Token<T>, builder: () => T): void {
     this.manager.singleton(token, builder);
   }
 

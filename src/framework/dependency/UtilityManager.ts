@@ -24,6 +24,7 @@ import { INavigation } from '../utils/interface/INavigation';
 import { IDevice } from '../utils/interface/IDevice';
 import { IDialog } from '../utils/interface/IDialog';
 import { IScreen } from '../utils/interface/IScreen';
+import { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { StringsImpl } from '../utils/implementation/StringsImpl';
 import { ToastImpl } from '../utils/implementation/ToastImpl';
 import { StorageImpl } from '../utils/implementation/StorageImpl';
@@ -186,5 +187,9 @@ export class UtilityManager {
   }
   get launcher(): ILauncher {
     return this.get(ILauncher);
+  }
+  /** Registered by the app: which reporter depends on the build. */
+  get crashReporter(): ICrashReporter {
+    return this.get(ICrashReporter);
   }
 }

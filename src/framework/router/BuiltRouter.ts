@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { NavigatorContext } from './NavigatorContext';
+import type { Navigator } from './Navigator';
 import type { NavigatorKey } from './NavigatorKey';
 import type { RouterRoute } from './RouterRoute';
 import type { RouterState } from './RouterState';
@@ -33,7 +34,7 @@ function normalise(location: string): string {
  * The navigator's stack of pages, dialogs and bottom sheets, and the named routes it navigates by.
  * Notifies on every change of the stack.
  */
-export class BuiltRouter extends ChangeNotifier {
+export class BuiltRouter extends ChangeNotifier implements Navigator {
   readonly navigatorKey: NavigatorKey;
   readonly context: NavigatorContext;
   /** Completes once the initial location (after its redirects) is on the stack. */

@@ -3,12 +3,13 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { BuiltRouter } from './BuiltRouter';
 import type { NavigatorKey } from './NavigatorKey';
 import type { RouterRoute } from './RouterRoute';
+import type { RouteSet } from './RouteSet';
 
 /**
  * A route set: the root navigator's key, the routes and the router built from them. Navigation calls made
  * before the root navigator is mounted do nothing. Notifies whenever its router's stack changes.
  */
-export abstract class IRoutes extends ChangeNotifier {
+export abstract class IRoutes extends ChangeNotifier implements RouteSet {
   private built: BuiltRouter | undefined;
   private building: Promise<BuiltRouter> | undefined;
 

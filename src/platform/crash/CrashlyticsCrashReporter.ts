@@ -1,5 +1,5 @@
 import type { FirebaseCrashlyticsPlugin, StackFrame } from '@capacitor-firebase/crashlytics';
-import { CrashReporter } from './CrashReporter';
+import { ICrashReporter } from '../../framework/utils/interface/ICrashReporter';
 
 /** The few calls of the Crashlytics plugin the app makes. */
 export type CrashlyticsCalls = Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'recordException' | 'log'>;
@@ -48,7 +48,7 @@ function pathOf(place: string): string {
  * Crash reports of the Android app, to Firebase Crashlytics through its Capacitor plugin. Crashlytics records a
  * JavaScript error as a non-fatal exception; a fatal one carries a "fatal" log line before it.
  */
-export class CrashlyticsCrashReporter extends CrashReporter {
+export class CrashlyticsCrashReporter extends ICrashReporter {
   constructor(private readonly crashlytics: CrashlyticsCalls) {
     super();
   }

@@ -1,4 +1,4 @@
-import { CrashReporter } from './CrashReporter';
+import { ICrashReporter } from '../../framework/utils/interface/ICrashReporter';
 import type { CrashReport } from './CrashReport';
 
 function describe(error: unknown): string {
@@ -11,7 +11,7 @@ function describe(error: unknown): string {
  * The crash reporter of the browser build: keeps the reports of this run and, when an endpoint is
  * configured, sends each one there (the sandbox collects them).
  */
-export class WebCrashReporter extends CrashReporter {
+export class WebCrashReporter extends ICrashReporter {
   private enabled = false;
   private readonly kept: CrashReport[] = [];
 

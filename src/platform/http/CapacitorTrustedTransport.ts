@@ -4,7 +4,7 @@ import {
   type HttpResponse,
   type HttpTransport,
 } from '../../framework/utils/implementation/HttpClient';
-import type { TrustedTransport } from '../../services/custom_cert_http_impl/TrustedTransport';
+import type { TrustedTransport } from './TrustedTransport';
 import { TrustedHttp, type TrustedHttpPlugin } from './TrustedHttpPlugin';
 
 /**

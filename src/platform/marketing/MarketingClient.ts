@@ -1,5 +1,5 @@
-import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
-import type { InboxMessage } from '../../services/moengage/InboxMessage';
+import type { InAppDisplay } from './InAppDisplay';
+import type { InboxMessage } from './InboxMessage';
 
 /**
  * What the app needs of the marketing SDK (push, in-app messages, inbox, user identity). Calls other than

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { InboxMessage } from '../../services/moengage/InboxMessage';
-import { InAppDisplay } from '../../services/moengage/InAppDisplay';
+import type { InboxMessage } from './InboxMessage';
+import { InAppDisplay } from './InAppDisplay';
 import type { MarketingPlugin } from './MarketingPlugin';
 import { NativeMarketingClient } from './NativeMarketingClient';
 

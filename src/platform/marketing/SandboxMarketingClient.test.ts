@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InAppDisplay } from '../../services/moengage/InAppDisplay';
-import type { InAppMessage } from '../../services/moengage/InAppMessage';
+import { InAppDisplay } from './InAppDisplay';
+import type { InAppMessage } from './InAppMessage';
 import { SandboxMarketingClient, type MarketingUserStore } from './SandboxMarketingClient';
 
 const APP_ID = 'TESTAPPID000000000000000';

@@ -1,5 +1,5 @@
-import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
-import type { InboxMessage } from '../../services/moengage/InboxMessage';
+import type { InAppDisplay } from './InAppDisplay';
+import type { InboxMessage } from './InboxMessage';
 import { MarketingClient } from './MarketingClient';
 import { isObject, type Json, readInApp, text } from './readMarketingJson';
 

@@ -1,5 +1,5 @@
 // Loaded with the inbox only: the first screens read in-app messages, never the inbox.
-import type { InboxAction, InboxMessage, InboxNavigationType } from '../../services/moengage/InboxMessage';
+import type { InboxAction, InboxMessage, InboxNavigationType } from './InboxMessage';
 import { isObject, text } from './readMarketingJson';
 
 const NAVIGATION_TYPES: readonly InboxNavigationType[] = ['deepLink', 'richLanding', 'screen'];

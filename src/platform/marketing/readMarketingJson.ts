@@ -1,4 +1,4 @@
-import type { InAppMessage } from '../../services/moengage/InAppMessage';
+import type { InAppMessage } from './InAppMessage';
 
 export type Json = Record<string, unknown>;
 

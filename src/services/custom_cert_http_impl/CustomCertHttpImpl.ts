@@ -2,7 +2,7 @@ import type { HttpClient } from '../../framework/utils/implementation/HttpClient
 import { HttpImpl } from '../../framework/utils/implementation/HttpImpl';
 import type { HttpHeaders } from '../../framework/utils/interface/HttpHeaders';
 import { parseCertificatePem } from './parseCertificatePem';
-import type { TrustedTransport } from './TrustedTransport';
+import type { TrustedTransport } from '../../platform/http/TrustedTransport';
 
 /** The root our servers chain to, which Android 7.1 and older lack: ISRG Root X1. */
 export const CERTIFICATE_ASSET = 'assets/certs/isrgrootx1.pem';

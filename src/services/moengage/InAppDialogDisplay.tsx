@@ -1,6 +1,6 @@
 import { utils } from '../../framework/dependency/utils';
-import { InAppDisplay } from './InAppDisplay';
-import type { InAppMessage } from './InAppMessage';
+import { InAppDisplay } from '../../platform/marketing/InAppDisplay';
+import type { InAppMessage } from '../../platform/marketing/InAppMessage';
 import { InAppMessageView } from './InAppMessageView';
 
 /** In-app messages as dialogs and nudges as bottom sheets of the root navigator, over whatever page is on top. */

@@ -3,7 +3,7 @@ import { BorderButton } from '../../app/ui/widget/BorderButton';
 import { SolidButton } from '../../app/ui/widget/SolidButton';
 import { DialogPanel } from '../../app/ui/widget/dialog/DialogPanel';
 import { useDialogButton } from '../../app/ui/widget/dialog/useDialogButton';
-import type { InAppMessage } from './InAppMessage';
+import type { InAppMessage } from '../../platform/marketing/InAppMessage';
 import { openMarketingLink } from './openMarketingLink';
 import styles from './InAppMessageView.module.css';
 

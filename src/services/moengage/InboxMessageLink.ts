@@ -1,4 +1,4 @@
-import type { InboxMessage, InboxNavigationType } from './InboxMessage';
+import type { InboxMessage, InboxNavigationType } from '../../platform/marketing/InboxMessage';
 
 // Screen actions name a screen of the vendor's dashboard, not a link the app can follow.
 const FOLLOWED: readonly InboxNavigationType[] = ['deepLink', 'richLanding'];

@@ -1,8 +1,11 @@
 import type { MarketingClient } from '../../platform/marketing/MarketingClient';
 import { MarketingIdentity } from '../../domain/repository/MarketingIdentity';
-import type { InAppDisplay } from './InAppDisplay';
+import type { InAppDisplay } from '../../platform/marketing/InAppDisplay';
 import { InAppDialogDisplay } from './InAppDialogDisplay';
-import type { InboxMessage } from './InboxMessage';
+import type { InboxMessage } from '../../platform/marketing/InboxMessage';
+
+/** The inbox as the SDK delivers it; screens name it through this service, never the platform. */
+export type { InboxAction, InboxMessage } from '../../platform/marketing/InboxMessage';
 
 /** The push, in-app and inbox service of one MoEngage workspace, over the marketing SDK's client. */
 export class MoEngage extends MarketingIdentity {

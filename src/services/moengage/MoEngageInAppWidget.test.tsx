@@ -15,7 +15,7 @@ import { DialogImpl } from '../../framework/utils/implementation/DialogImpl';
 import { IDialog } from '../../framework/utils/interface/IDialog';
 import { ILauncher } from '../../framework/utils/interface/ILauncher';
 import { RecordingLauncher } from '../../framework/utils/testing/RecordingLauncher';
-import type { InAppMessage } from './InAppMessage';
+import type { InAppMessage } from '../../platform/marketing/InAppMessage';
 import { MarketingDeepLinkHandler } from './MarketingDeepLinkHandler';
 import { MoEngage } from './MoEngage';
 import { MoEngageInAppWidget } from './MoEngageInAppWidget';

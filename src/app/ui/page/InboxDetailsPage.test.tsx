@@ -5,7 +5,7 @@ import { DateTimeImpl } from '../../../framework/utils/implementation/DateTimeIm
 import { IDateTime } from '../../../framework/utils/interface/IDateTime';
 import { ILauncher } from '../../../framework/utils/interface/ILauncher';
 import { RecordingLauncher } from '../../../framework/utils/testing/RecordingLauncher';
-import type { InboxAction, InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxAction, InboxMessage } from '../../../services/moengage/MoEngage';
 import { MarketingDeepLinkHandler } from '../../../services/moengage/MarketingDeepLinkHandler';
 import { RecordingDeepLinks } from '../../../services/moengage/testing/RecordingDeepLinks';
 import { renderInAppTheme } from '../widget/testing/renderInAppTheme';

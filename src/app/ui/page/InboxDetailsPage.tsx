@@ -3,7 +3,7 @@ import { useTextStyle } from '../../../framework/themes/ThemesExt';
 import { toRem } from '../../../framework/themes/toRem';
 import { UIImageView } from '../../../framework/ui/widget/UIImageView';
 import { UIText } from '../../../framework/ui/widget/UIText';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../../services/moengage/MoEngage';
 import { InboxMessageLink } from '../../../services/moengage/InboxMessageLink';
 import { openMarketingLink } from '../../../services/moengage/openMarketingLink';
 import { SolidButton } from '../widget/SolidButton';

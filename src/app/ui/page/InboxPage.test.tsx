@@ -15,7 +15,7 @@ import { NavigationImpl } from '../../../framework/utils/implementation/Navigati
 import { IDateTime } from '../../../framework/utils/interface/IDateTime';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
 import { INavigation } from '../../../framework/utils/interface/INavigation';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../../services/moengage/MoEngage';
 import { MemoryMoEngage } from '../../../services/moengage/testing/MemoryMoEngage';
 import { themeTolvex } from '../../resources/themes/themeTolvex';
 import { RouteName } from '../../RouteName';

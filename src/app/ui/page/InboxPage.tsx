@@ -2,7 +2,7 @@ import { UIProvider } from '../../../framework/state/binding/UIProvider';
 import { ViewStatePresenter } from '../../../framework/state/presenter/ViewStatePresenter';
 import type { ViewState } from '../../../framework/state/ViewState';
 import type { RefreshController } from '../../../framework/ui/widget/RefreshController';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../../services/moengage/MoEngage';
 import { TolvexAppBar } from '../widget/TolvexAppBar';
 import { InboxItemWidget } from './InboxItemWidget';
 import { InboxPageViewModel } from './InboxPageViewModel';

@@ -4,7 +4,7 @@ import { RecordingHttpError } from '../../../framework/state/testing/RecordingHt
 import { recordStateTypes } from '../../../framework/state/testing/recordStateTypes';
 import { NoConnectionException } from '../../../framework/utils/exception';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../../services/moengage/MoEngage';
 import { MemoryMoEngage } from '../../../services/moengage/testing/MemoryMoEngage';
 import { InboxPageViewModel } from './InboxPageViewModel';
 

@@ -1,6 +1,6 @@
 import { router } from '../../../framework/dependency/router';
 import { ViewModelStateList } from '../../../framework/state/ViewModelStateList';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InboxMessage } from '../../../services/moengage/MoEngage';
 import type { MoEngage } from '../../../services/moengage/MoEngage';
 import { RouteName } from '../../RouteName';
 

@@ -1,6 +1,6 @@
-import type { InAppDisplay } from '../../../services/moengage/InAppDisplay';
-import type { InAppMessage } from '../../../services/moengage/InAppMessage';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
+import type { InAppDisplay } from '../InAppDisplay';
+import type { InAppMessage } from '../InAppMessage';
+import type { InboxMessage } from '../InboxMessage';
 import { MarketingClient } from '../MarketingClient';
 
 /** One call the app made, in order. */

@@ -1,5 +1,5 @@
 import { MemoryMarketingClient } from '../../../platform/marketing/testing/MemoryMarketingClient';
-import type { InAppDisplay } from '../InAppDisplay';
+import type { InAppDisplay } from '../../../platform/marketing/InAppDisplay';
 import { MoEngage } from '../MoEngage';
 
 /** The real `MoEngage` over a marketing SDK in memory, for tests of the screens that use it. */

@@ -19,13 +19,14 @@ import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
 import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
 import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
-import {
-  CERTIFICATE_ASSET,
-  CustomCertHttpImpl,
-} from '../../services/custom_cert_http_impl/CustomCertHttpImpl';
-import { parseCertificatePem } from '../../services/custom_cert_http_impl/parseCertificatePem';
-import { CapacitorTrustedTransport } from './CapacitorTrustedTransport';
-import type { TrustedHttpPlugin, TrustedHttpReply, TrustedHttpRequest } from './TrustedHttpPlugin';
+import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
+import { parseCertificatePem } from './parseCertificatePem';
+import { CapacitorTrustedTransport } from '../../platform/http/CapacitorTrustedTransport';
+import type {
+  TrustedHttpPlugin,
+  TrustedHttpReply,
+  TrustedHttpRequest,
+} from '../../platform/http/TrustedHttpPlugin';
 import { recordingServer, type ReceivedRequest } from '../../framework/utils/testing/recordingServer';
 
 let received: ReceivedRequest[];

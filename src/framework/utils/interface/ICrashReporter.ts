@@ -1,5 +1,5 @@
-/** What the app needs of a crash reporter; a native one plugs in behind the same class. */
-export abstract class CrashReporter {
+/** The crash reporter the start-up switches on; the app registers one (a native one plugs in behind it). */
+export abstract class ICrashReporter {
   abstract initialize(): Promise<void>;
   abstract setCrashCollectionEnabled(enabled: boolean): Promise<void>;
   /** A failure while rendering the view tree. */
