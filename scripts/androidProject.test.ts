@@ -54,8 +54,8 @@ function descendants(element: XmlElement, name: string): XmlElement[] {
 
 const readXml = (path: string): XmlElement => parseXml(read(path));
 const manifest = readXml('android/app/src/main/AndroidManifest.xml');
-const application = descendants(manifest, 'application')[0];
-const mainActivity = descendants(application, 'activity').find(
+const applicationElement = descendants(manifest, 'application')[0];
+const mainActivity = descendants(applicationElement, 'activity').find(
   (a) => a.attrs['android:name'] === '.MainActivity',
 );
 
@@ -124,7 +124,7 @@ describe('the Capacitor configuration', () => {
 
 describe('the Android manifest', () => {
   it('shows the app as "Tolvex Nimbo SG" in the launcher and the task list', () => {
-    expect(resolveValue(application.attrs['android:label'])).toBe('Tolvex Nimbo SG');
+    expect(resolveValue(applicationElement.attrs['android:label'])).toBe('Tolvex Nimbo SG');
     expect(resolveValue(mainActivity?.attrs['android:label'] ?? '')).toBe('Tolvex Nimbo SG');
   });
 
@@ -139,9 +139,9 @@ describe('the Android manifest', () => {
   });
 
   it('uses the network security config and keeps app data out of backups', () => {
-    expect(application.attrs['android:networkSecurityConfig']).toBe('@xml/network_security_config');
-    expect(application.attrs['android:allowBackup']).toBe('false');
-    const rules = application.attrs['android:dataExtractionRules'];
+    expect(applicationElement.attrs['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    expect(applicationElement.attrs['android:allowBackup']).toBe('false');
+    const rules = applicationElement.attrs['android:dataExtractionRules'];
     expect(rules).toMatch(/^@xml\//);
     const extraction = readXml(`android/app/src/main/res/xml/${rules.slice('@xml/'.length)}.xml`);
     for (const section of ['cloud-backup', 'device-transfer']) {
@@ -154,7 +154,7 @@ describe('the Android manifest', () => {
   });
 
   it('lets the file provider share only the folders statements are written to', () => {
-    const provider = descendants(application, 'provider').find(
+    const provider = descendants(applicationElement, 'provider').find(
       (p) => p.attrs['android:name'] === 'androidx.core.content.FileProvider',
     );
     expect(provider?.attrs['android:exported']).toBe('false');
@@ -288,47 +288,118 @@ describe('the status bar', () => {
       expect(Math.min(r, g, b)).toBeGreaterThanOrEqual(0xe0);
     },
   );
+
+  it('shows white behind the status bar where Android 15 and 16 draw the app under it', () => {
+    // The bar's own colour is ignored there; the window shows through Capacitor's margins.
+    const style = styles.find((s) => s.attrs.name === 'AppTheme.NoActionBar');
+    expect(resolveValue(style ? (item(style, 'android:windowBackground') ?? '') : '')).toMatch(
+      /^#(FF)?FFFFFF$/i,
+    );
+  });
 });
 
 const insideGit = spawnSync('git', ['rev-parse', '--is-inside-work-tree'], { cwd: root })
   .stdout?.toString()
   .trim();
 
-describe('our marketing plugin', () => {
-  const java = read('android/app/src/main/java/sg/tolvex/nimbo/marketing/MarketingPlugin.java');
-  const typescript = read('src/platform/marketing/MarketingPlugin.ts');
+describe('the marketing SDK', () => {
+  const plugin = read('android/app/src/main/java/sg/tolvex/nimbo/marketing/MarketingPlugin.java');
+  const application = read('android/app/src/main/java/sg/tolvex/nimbo/NimboApplication.java');
 
-  it('is registered by the activity under the name the page asks for', () => {
-    const name = /MARKETING_PLUGIN_NAME = '([^']+)'/.exec(typescript)?.[1];
-    expect(java).toMatch(new RegExp(`@CapacitorPlugin\\(\\s*name = "${name}"`));
-    const activity = read('android/app/src/main/java/sg/tolvex/nimbo/MainActivity.java');
-    expect(activity.indexOf('registerPlugin(MarketingPlugin.class);')).toBeGreaterThan(-1);
-    expect(activity.indexOf('registerPlugin(MarketingPlugin.class);')).toBeLessThan(
-      activity.indexOf('super.onCreate('),
+  it('is started by the Application class the manifest names, in its onCreate', () => {
+    const name = applicationElement.attrs['android:name'];
+    expect(name).toBe('.NimboApplication');
+    expect(application).toMatch(/class NimboApplication extends Application/);
+    const onCreate = application.slice(application.indexOf('public void onCreate()'));
+    expect(onCreate.indexOf('MoEngage.initialiseDefaultInstance(')).toBeGreaterThan(
+      onCreate.indexOf('super.onCreate()'),
     );
+    // The page no longer starts it: the plugin only finishes what is left at the splash.
+    expect(plugin).not.toContain('initialiseDefaultInstance');
   });
 
-  it('answers every call the page makes', () => {
-    const called = [...typescript.matchAll(/^ {2}(\w+)\(/gm)]
-      .map((m) => m[1])
-      .filter((m) => m !== 'addListener');
-    const answered = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall/g)].map((m) => m[1]);
-    expect(called.length).toBeGreaterThan(0);
-    expect(answered.sort()).toEqual(called.sort());
-  });
-
-  it('declares every permission it asks the user for', () => {
+  it('declares every permission the plugin asks the user for', () => {
     const declared = descendants(manifest, 'uses-permission').map((p) => p.attrs['android:name']);
-    const asked = [...java.matchAll(/Manifest\.permission\.(\w+)/g)].map((m) => `android.permission.${m[1]}`);
+    const asked = [...plugin.matchAll(/Manifest\.permission\.(\w+)/g)].map(
+      (m) => `android.permission.${m[1]}`,
+    );
     expect(asked.length).toBeGreaterThan(0);
     expect(declared).toEqual(expect.arrayContaining(asked));
   });
 
-  it('names an SDK data centre and keeps the SDK quiet in the system log', () => {
+  it('takes its workspace from the build, its data centre from the resources, and keeps quiet in the system log', () => {
     const strings = parseXml(readFileSync(join(res, 'values/marketing.xml'), 'utf8'));
     const centre = descendants(strings, 'string').find((e) => e.attrs.name === 'marketing_data_center');
     expect(centre?.text.trim()).toMatch(/^DATA_CENTER_\d+$/);
-    expect(java).toContain('LogLevel.NO_LOG');
+    expect(read('android/app/build.gradle')).toMatch(
+      /resValue "string", "marketing_app_id", .*VITE_MOENGAGE_APP_ID/,
+    );
+    expect(application).toContain('LogLevel.NO_LOG');
+  });
+
+  it('shows notifications with a monochrome small icon of their own, not the launcher icon', () => {
+    const small = /new NotificationConfig\(R\.drawable\.(\w+),/.exec(application)?.[1];
+    expect(small).toBe('ic_stat_notification');
+    const icon = readXml(`android/app/src/main/res/drawable/${small}.xml`);
+    const colours = descendants(icon, 'path').map((p) => p.attrs['android:fillColor']);
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+  });
+});
+
+describe('the payment checkout', () => {
+  const gradle = read('android/app/build.gradle');
+
+  it("takes the vendor's XDK from the repository its documentation names, and nothing else from there", () => {
+    expect(gradle).toMatch(
+      /implementation "com\.github\.FiuuPayment:Mobile-XDK-Fiuu_Android_Library:\$fiuuXdkVersion"/,
+    );
+    const rootBuild = read('android/build.gradle');
+    expect(rootBuild).toMatch(
+      /url 'https:\/\/jitpack\.io'\s*content \{ includeGroup 'com\.github\.FiuuPayment' \}/,
+    );
+  });
+
+  it('switches the Wallet API on for the Google Pay checkout', () => {
+    const wallet = descendants(applicationElement, 'meta-data').find(
+      (m) => m.attrs['android:name'] === 'com.google.android.gms.wallet.api.enabled',
+    );
+    expect(wallet?.attrs['android:value']).toBe('true');
+  });
+});
+
+describe('the build', () => {
+  const variables = read('android/variables.gradle');
+
+  it("targets and compiles against Android 16 (API 36), Google Play's floor", () => {
+    expect(variables).toMatch(/compileSdkVersion = 36\b/);
+    expect(variables).toMatch(/targetSdkVersion = 36\b/);
+  });
+
+  it('builds the app and every plugin module with one Android Gradle plugin, on the Gradle it needs', () => {
+    const agp = (path: string) => /com\.android\.tools\.build:gradle:([\d.]+)/.exec(read(path))?.[1];
+    const rootAgp = agp('android/build.gradle');
+    const modules = [
+      ...read('android/capacitor.settings.gradle').matchAll(/projectDir = new File\('([^']+)'\)/g),
+    ].map((m) => join('android', m[1], 'build.gradle'));
+    const versions = modules.map(agp).filter((v): v is string => v !== undefined);
+    expect(versions.length).toBeGreaterThan(0);
+    // The root's classpath wins for every module, so it must be the highest any module asks for.
+    const newest = [...versions, rootAgp ?? '0']
+      .sort((a, b) => a.localeCompare(b, undefined, { numeric: true }))
+      .at(-1);
+    expect(rootAgp).toBe(newest);
+    expect(rootAgp).toBe('8.13.0');
+    expect(read('android/gradle/wrapper/gradle-wrapper.properties')).toContain('gradle-8.13-all.zip');
+  });
+
+  it('keeps portrait, upright and upside down, as the manifest says, with no lock at run time that narrows it', () => {
+    const sourcesUnder = (dir: string): string[] =>
+      readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? sourcesUnder(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+      );
+    // The orientation plugin's "portrait" means upright only.
+    expect(sourcesUnder('src').filter((f) => read(f).includes('ScreenOrientation.lock('))).toEqual([]);
   });
 });
 

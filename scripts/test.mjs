@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, format check, unit and component tests, then the browser journeys.
+// `npm test`: type check, lint, format check, unit and component tests, the Android project's plain-Java tests,
+// then the browser journeys.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 
@@ -15,6 +16,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
+  // Fails with its own message when javac or JUnit 4 is missing.
+  ['native unit tests', process.execPath, ['scripts/nativeTests.mjs']],
   ['browser journeys', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts']],
 ];
 for (const [title, cmd, args] of steps) {

@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashlyticsCrashReporter } from '../../platform/crash/CrashlyticsCrashReporter';
 import { SilentCrashReporter } from '../../platform/crash/SilentCrashReporter';
 import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
+import type { CheckoutPlugin } from '../../platform/checkout/CheckoutPlugin';
+import { NativeCheckout } from '../../platform/checkout/NativeCheckout';
+import { UnavailableCheckout } from '../../platform/checkout/UnavailableCheckout';
 import { NativeMarketingClient } from '../../platform/marketing/NativeMarketingClient';
 import { SandboxMarketingClient } from '../../platform/marketing/SandboxMarketingClient';
 import { SilentMarketingClient } from '../../platform/marketing/SilentMarketingClient';
@@ -32,12 +35,34 @@ describe('the clients of each flavour', () => {
     expect(flavour.crashReporter()).toBeInstanceOf(crash);
   });
 
+  const checkoutPlugin = (available: boolean | Error) => (): CheckoutPlugin => ({
+    isAvailable: async () => {
+      if (available instanceof Error) throw available;
+      return { available };
+    },
+    start: async () => ({ result: '' }),
+    startGooglePay: async () => ({ result: '' }),
+  });
+
   it.each([
-    ['production on Android', () => productionFlavour(true), false],
-    ['production in a browser', () => productionFlavour(false), false],
-    ['the sandbox', () => sandboxFlavour('http://127.0.0.1:1'), true],
-  ])('%s has a checkout: %s', async (_flavour, make, available) => {
-    expect((await make().paymentCheckout()).available).toBe(available);
+    ['production on Android', () => productionFlavour(true, checkoutPlugin(true)), NativeCheckout],
+    [
+      'production on an Android release the checkout cannot run on',
+      () => productionFlavour(true, checkoutPlugin(false)),
+      UnavailableCheckout,
+    ],
+    [
+      'production on Android without the plugin',
+      () => productionFlavour(true, checkoutPlugin(new Error('not implemented'))),
+      UnavailableCheckout,
+    ],
+    ['production in a browser', () => productionFlavour(false, checkoutPlugin(true)), UnavailableCheckout],
+  ])('%s has the checkout it can run', async (_flavour, make, kind) => {
+    expect(await make().paymentCheckout()).toBeInstanceOf(kind);
+  });
+
+  it('gives the sandbox its own checkout', async () => {
+    expect((await sandboxFlavour('http://127.0.0.1:1').paymentCheckout()).available).toBe(true);
   });
 
   it('fails a production payment at once rather than waiting for an answer that never comes', async () => {

@@ -13,7 +13,6 @@ import type { ITranslator } from '../themes/ITranslator';
 import { ThemeImpl } from '../themes/ThemeImpl';
 import { TranslationImpl } from '../themes/TranslationImpl';
 import { Locale } from '../themes/Locale';
-import { lockPortrait } from '../utils/implementation/OrientationLock';
 import { applyTextScale, readDeviceTextScale } from '../utils/implementation/TextScale';
 import type { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { installErrorHooks } from './errorHooks';
@@ -94,7 +93,8 @@ export abstract class FrameworkApp {
       </StrictMode>,
     );
 
-    await lockPortrait();
+    // Portrait, upright or upside down, is the manifest's rule alone (userPortrait): the orientation plugin's
+    // "portrait" lock would allow upright only.
     await utils.screen.setStatusBarBrightness('dark');
 
     return {

@@ -1,16 +1,11 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-
 /**
- * Our Android plugin over the marketing vendor's SDK (android/…/marketing/MarketingPlugin.java). Inbox messages
- * come over the bridge already in the app's shape (see `readInboxMessage`); ids are text.
+ * Our Android plugin over the marketing vendor's SDK (android/…/marketing/MarketingPlugin.java). The SDK itself is
+ * started by the Android application before the page loads; a build without a workspace answers every call with
+ * nothing. Inbox messages come over the bridge already in the app's shape (see `readInboxMessage`); ids are text.
  */
 export interface MarketingPlugin {
-  /** Switches the SDK on (it stays off until this, after a logout too). */
-  enable(): Promise<void>;
-  /** Initialises the SDK for the workspace, with its own logging off. */
+  /** What is left at the splash: checks the page names the app's workspace, asks for the notification permission. */
   initialise(options: { appId: string }): Promise<void>;
-  /** Notification channels, the notification permission where the system asks for one, and the push token. */
-  registerForPush(): Promise<void>;
   setPhoneNumber(options: { phone: string }): Promise<void>;
   updateProfile(options: { uniqueId: string; name: string; email: string }): Promise<void>;
   logout(): Promise<void>;
@@ -20,7 +15,6 @@ export interface MarketingPlugin {
   /** `messages` is null when the SDK has nothing to give. */
   fetchInbox(): Promise<{ messages: unknown[] | null }>;
   trackMessageClicked(options: { id: string }): Promise<void>;
-  addListener(event: 'pushClicked', listener: () => void): Promise<PluginListenerHandle>;
 }
 
 export const MARKETING_PLUGIN_NAME = 'NimboMarketing';

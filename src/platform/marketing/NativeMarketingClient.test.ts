@@ -11,7 +11,6 @@ class FakePlugin implements MarketingPlugin {
   readonly calls: Call[] = [];
   inbox: { messages: unknown[] | null } = { messages: null };
   readonly failing = new Set<string>();
-  readonly listeners: (() => void)[] = [];
 
   private async call(method: string, options?: unknown): Promise<void> {
     // A bridge round trip: later calls must still arrive in order.
@@ -20,9 +19,7 @@ class FakePlugin implements MarketingPlugin {
     if (this.failing.has(method)) throw new Error(`${method} failed`);
   }
 
-  enable = () => this.call('enable');
   initialise = (options: { appId: string }) => this.call('initialise', options);
-  registerForPush = () => this.call('registerForPush');
   setPhoneNumber = (options: { phone: string }) => this.call('setPhoneNumber', options);
   updateProfile = (options: { uniqueId: string; name: string; email: string }) =>
     this.call('updateProfile', options);
@@ -34,12 +31,6 @@ class FakePlugin implements MarketingPlugin {
   async fetchInbox(): Promise<{ messages: unknown[] | null }> {
     await this.call('fetchInbox');
     return this.inbox;
-  }
-
-  async addListener(event: 'pushClicked', listener: () => void) {
-    this.calls.push(['addListener', event]);
-    this.listeners.push(listener);
-    return { remove: async () => undefined };
   }
 }
 
@@ -57,19 +48,13 @@ function started(): { plugin: FakePlugin; client: NativeMarketingClient } {
 }
 
 describe('NativeMarketingClient', () => {
-  it('sets the SDK up in order: push-click handler, enable, initialise, register for push; once', async () => {
+  // The SDK was started by the Android application; a second initialise (a second splash) must not ask again.
+  it('hands what is left of the set-up to the plugin once, however often the splash starts', async () => {
     const { plugin, client } = started();
     client.initialise(APP_ID);
-    await vi.waitFor(() => expect(plugin.calls).toHaveLength(4));
+    await vi.waitFor(() => expect(plugin.calls).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 10));
-    expect(plugin.calls).toEqual([
-      ['addListener', 'pushClicked'],
-      ['enable'],
-      ['initialise', { appId: APP_ID }],
-      ['registerForPush'],
-    ]);
-    // The app's own handler does nothing with a click.
-    expect(() => plugin.listeners[0]()).not.toThrow();
+    expect(plugin.calls).toEqual([['initialise', { appId: APP_ID }]]);
   });
 
   it('hands identity, logout, in-app and click calls over in the order made, behind the set-up', async () => {
@@ -81,7 +66,7 @@ describe('NativeMarketingClient', () => {
     client.onMessageClicked({ id: '42' } as InboxMessage);
     client.logout();
     await vi.waitFor(() => expect(plugin.calls.at(-1)).toEqual(['logout']));
-    expect(plugin.calls.slice(4)).toEqual([
+    expect(plugin.calls.slice(1)).toEqual([
       ['setPhoneNumber', { phone: '91234567' }],
       ['updateProfile', { uniqueId: '1000234561', name: 'Tan Wei Ming', email: 'weiming.tan@example.com' }],
       ['showInApp'],
@@ -105,7 +90,7 @@ describe('NativeMarketingClient', () => {
 
   it('keeps a failed call to itself and still makes the next', async () => {
     const { plugin, client } = started();
-    plugin.failing.add('registerForPush');
+    plugin.failing.add('initialise');
     plugin.failing.add('setPhoneNumber');
     client.setPhoneNumber('91234567');
     client.logout();

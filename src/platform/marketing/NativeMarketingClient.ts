@@ -4,9 +4,10 @@ import { MarketingClient } from './MarketingClient';
 import type { MarketingPlugin } from './MarketingPlugin';
 
 /**
- * The marketing SDK on Android, through our plugin. Until `initialise` it does nothing. Fire-and-forget calls
- * reach the plugin one after the other, in the order they were made, so the SDK is initialised before it hears
- * of a user; their failures stay here.
+ * The marketing SDK on Android, through our plugin. The Android application has started the SDK already (pushes
+ * need that before any page); until `initialise` this client still sends nothing. Fire-and-forget calls reach the
+ * plugin one after the other, in the order they were made; their failures stay here. A push click is the SDK's:
+ * it opens what the notification names, and the app adds nothing.
  */
 export class NativeMarketingClient extends MarketingClient {
   private initialised = false;
@@ -19,13 +20,7 @@ export class NativeMarketingClient extends MarketingClient {
   initialise(appId: string): void {
     if (this.initialised) return;
     this.initialised = true;
-    this.send(async () => {
-      // The SDK opens what a notification names; the app adds nothing on a click.
-      await this.plugin.addListener('pushClicked', () => undefined);
-      await this.plugin.enable();
-      await this.plugin.initialise({ appId });
-      await this.plugin.registerForPush();
-    });
+    this.send(() => this.plugin.initialise({ appId }));
   }
 
   setPhoneNumber(phone: string): void {

@@ -8,6 +8,7 @@ import android.os.Build;
 import android.os.Environment;
 import android.provider.MediaStore;
 import android.util.Base64;
+import androidx.annotation.RequiresApi;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -20,33 +21,34 @@ import java.io.OutputStream;
 
 /**
  * Saves a file into the public Download folder. Android 10 and later allow that only through MediaStore (scoped
- * storage); older releases write the file directly, with the storage permission the app asks for first.
- * The name must be a plain file name; an existing file of that name saved by the app is replaced.
+ * storage); older releases write the file directly, with the storage permission the app asks for first. Which
+ * names are allowed, where the file goes and when it replaces an earlier one is {@link DownloadTarget}'s to say.
  */
 @CapacitorPlugin(name = "PublicDownloads")
 public class PublicDownloadsPlugin extends Plugin {
 
     @PluginMethod
     public void save(PluginCall call) {
-        String name = call.getString("fileName");
-        String data = call.getString("data");
-        String mimeType = call.getString("mimeType", "application/octet-stream");
-        if (name == null || data == null || !isPlainName(name)) {
-            call.reject("A plain file name and Base64 data are required");
+        DownloadTarget target;
+        try {
+            target = DownloadTarget.of(call.getString("fileName"), call.getString("mimeType"), call.getString("data"));
+        } catch (IllegalArgumentException e) {
+            call.reject(e.getMessage());
             return;
         }
         byte[] bytes;
         try {
-            bytes = Base64.decode(data, Base64.NO_WRAP);
+            bytes = Base64.decode(call.getString("data"), Base64.NO_WRAP);
         } catch (IllegalArgumentException e) {
             call.reject("The data is not Base64");
             return;
         }
         try {
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
-                saveThroughMediaStore(name, mimeType, bytes);
+            // Compared here, not in a helper, so Android's lint sees the guard of the API-29 calls.
+            if (Build.VERSION.SDK_INT >= DownloadTarget.MEDIA_STORE_SDK) {
+                saveThroughMediaStore(target, bytes);
             } else {
-                saveDirectly(name, bytes);
+                saveDirectly(target.name, bytes);
             }
             JSObject result = new JSObject();
             result.put("saved", true);
@@ -56,11 +58,12 @@ public class PublicDownloadsPlugin extends Plugin {
         }
     }
 
-    private void saveThroughMediaStore(String name, String mimeType, byte[] bytes) throws IOException {
+    @RequiresApi(DownloadTarget.MEDIA_STORE_SDK)
+    private void saveThroughMediaStore(DownloadTarget target, byte[] bytes) throws IOException {
         ContentResolver resolver = getContext().getContentResolver();
         Uri collection = MediaStore.Downloads.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY);
-        Uri existing = findOwnDownload(resolver, collection, name);
-        if (existing != null) {
+        Uri existing = findOwnDownload(resolver, collection, target.name);
+        if (DownloadTarget.writeFor(existing != null) == DownloadTarget.Write.REPLACE) {
             try (OutputStream out = resolver.openOutputStream(existing, "wt")) {
                 if (out == null) throw new IOException("No stream for " + existing);
                 out.write(bytes);
@@ -68,12 +71,12 @@ public class PublicDownloadsPlugin extends Plugin {
             return;
         }
         ContentValues values = new ContentValues();
-        values.put(MediaStore.MediaColumns.DISPLAY_NAME, name);
-        values.put(MediaStore.MediaColumns.MIME_TYPE, mimeType);
-        values.put(MediaStore.MediaColumns.RELATIVE_PATH, Environment.DIRECTORY_DOWNLOADS + "/");
+        values.put(MediaStore.MediaColumns.DISPLAY_NAME, target.name);
+        values.put(MediaStore.MediaColumns.MIME_TYPE, target.mimeType);
+        values.put(MediaStore.MediaColumns.RELATIVE_PATH, DownloadTarget.relativePath(Environment.DIRECTORY_DOWNLOADS));
         values.put(MediaStore.MediaColumns.IS_PENDING, 1);
         Uri item = resolver.insert(collection, values);
-        if (item == null) throw new IOException("MediaStore refused " + name);
+        if (item == null) throw new IOException("MediaStore refused " + target.name);
         try {
             try (OutputStream out = resolver.openOutputStream(item, "w")) {
                 if (out == null) throw new IOException("No stream for " + item);
@@ -90,10 +93,11 @@ public class PublicDownloadsPlugin extends Plugin {
     }
 
     /** The app's own earlier file of that name in Download; other apps' files are not visible to it anyway. */
+    @RequiresApi(DownloadTarget.MEDIA_STORE_SDK)
     private Uri findOwnDownload(ContentResolver resolver, Uri collection, String name) {
         String[] projection = { MediaStore.MediaColumns._ID };
         String selection = MediaStore.MediaColumns.DISPLAY_NAME + "=? AND " + MediaStore.MediaColumns.RELATIVE_PATH + "=?";
-        String[] args = { name, Environment.DIRECTORY_DOWNLOADS + "/" };
+        String[] args = { name, DownloadTarget.relativePath(Environment.DIRECTORY_DOWNLOADS) };
         try (Cursor cursor = resolver.query(collection, projection, selection, args, null)) {
             if (cursor != null && cursor.moveToFirst()) {
                 return Uri.withAppendedPath(collection, String.valueOf(cursor.getLong(0)));
@@ -109,9 +113,5 @@ public class PublicDownloadsPlugin extends Plugin {
         try (FileOutputStream out = new FileOutputStream(new File(folder, name), false)) {
             out.write(bytes);
         }
-    }
-
-    private static boolean isPlainName(String name) {
-        return !name.isEmpty() && name.length() <= 255 && !name.contains("/") && !name.contains("\\") && !name.equals(".") && !name.equals("..");
     }
 }

@@ -1,12 +1,8 @@
 package sg.tolvex.nimbo.marketing;
 
 import android.Manifest;
-import android.app.Activity;
-import android.app.Application;
 import android.content.Context;
 import android.os.Build;
-import android.os.Bundle;
-import androidx.annotation.NonNull;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
@@ -16,30 +12,28 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
-import com.moengage.core.DataCenter;
-import com.moengage.core.LogLevel;
-import com.moengage.core.MoEngage;
+import com.moengage.core.MoECoreHelper;
 import com.moengage.core.analytics.MoEAnalyticsHelper;
-import com.moengage.core.config.LogConfig;
-import com.moengage.core.config.NotificationConfig;
 import com.moengage.inapp.MoEInAppHelper;
 import com.moengage.inbox.core.MoEInboxHelper;
+import com.moengage.inbox.core.model.InboxData;
 import com.moengage.inbox.core.model.InboxMessage;
 import com.moengage.inbox.core.model.MediaContent;
 import com.moengage.inbox.core.model.actions.Action;
 import com.moengage.inbox.core.model.actions.NavigationAction;
 import com.moengage.pushbase.MoEPushHelper;
-import com.moengage.pushbase.push.PushMessageListener;
+import java.util.ArrayList;
 import java.util.HashMap;
 import java.util.List;
-import java.util.Locale;
 import java.util.Map;
-import java.util.regex.Pattern;
-import sg.tolvex.nimbo.R;
+import org.json.JSONObject;
+import sg.tolvex.nimbo.NimboApplication;
 
 /**
- * The marketing vendor's SDK for the web app: identity, in-app messages, push and the inbox. Inbox messages go to
- * the page in the app's own shape; ids as text. Options are never logged (they name the subscriber).
+ * The marketing SDK for the page: identity, in-app messages and nudges, the notification permission and the inbox.
+ * The SDK itself is started by {@link NimboApplication}; when a build has no workspace every call here does
+ * nothing. What is sent and what the page sees is decided in {@link ProfileUpdate} and {@link InboxJson}. Options
+ * are never logged (they name the subscriber).
  */
 @CapacitorPlugin(
     name = "NimboMarketing",
@@ -48,7 +42,6 @@ import sg.tolvex.nimbo.R;
 public class MarketingPlugin extends Plugin {
 
     static final String NOTIFICATIONS = "notifications";
-    private static final Pattern APP_ID = Pattern.compile("[A-Z0-9]{24}");
 
     /** The messages of the last fetch, by id: a click is reported with the SDK's own object. */
     private final Map<String, InboxMessage> fetched = new HashMap<>();
@@ -57,39 +50,20 @@ public class MarketingPlugin extends Plugin {
         return getContext().getApplicationContext();
     }
 
-    @PluginMethod
-    public void enable(PluginCall call) {
-        answer(call, () -> MoEngage.enableSdk(context()));
+    private static boolean started() {
+        return NimboApplication.marketing() != null;
     }
 
+    /** What is left at the splash: the same workspace as the page's, and the notification permission. */
     @PluginMethod
     public void initialise(PluginCall call) {
-        String appId = call.getString("appId", "");
-        if (!APP_ID.matcher(appId).matches()) {
-            call.reject("The marketing app id is not 24 upper-case letters and digits");
+        MarketingSettings settings = NimboApplication.marketing();
+        if (settings == null) {
+            call.resolve();
             return;
         }
-        answer(call, () -> {
-            MoEngage moEngage = new MoEngage.Builder((Application) context(), appId, dataCenter())
-                .configureLogs(new LogConfig(LogLevel.NO_LOG, false))
-                .configureNotificationMetaData(new NotificationConfig(R.mipmap.ic_launcher, R.mipmap.ic_launcher))
-                .build();
-            MoEngage.initialiseDefaultInstance(moEngage);
-            MoEPushHelper.getInstance().registerMessageListener(new ClickListener());
-        });
-    }
-
-    /** The workspace's data centre, from res/values/marketing.xml. */
-    private DataCenter dataCenter() {
-        return DataCenter.valueOf(getContext().getString(R.string.marketing_data_center));
-    }
-
-    @PluginMethod
-    public void registerForPush(PluginCall call) {
-        try {
-            MoEPushHelper.getInstance().setUpNotificationChannels(context());
-        } catch (RuntimeException e) {
-            call.reject("The notification channels could not be set up");
+        if (!settings.sameWorkspaceAs(call.getString("appId", ""))) {
+            call.reject("The page and the app name different marketing workspaces");
             return;
         }
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU && getPermissionState(NOTIFICATIONS) != PermissionState.GRANTED) {
@@ -107,16 +81,20 @@ public class MarketingPlugin extends Plugin {
 
     @PluginMethod
     public void setPhoneNumber(PluginCall call) {
-        answer(call, () -> MoEAnalyticsHelper.INSTANCE.setMobileNumber(context(), call.getString("phone", "")));
+        String phone = ProfileUpdate.phone(call.getString("phone"));
+        answer(call, () -> {
+            if (phone != null) MoEAnalyticsHelper.INSTANCE.setMobileNumber(context(), phone);
+        });
     }
 
     @PluginMethod
     public void updateProfile(PluginCall call) {
+        ProfileUpdate update = ProfileUpdate.of(call.getString("uniqueId"), call.getString("name"), call.getString("email"));
         answer(call, () -> {
             Context context = context();
-            MoEAnalyticsHelper.INSTANCE.setUniqueId(context, call.getString("uniqueId", ""));
-            MoEAnalyticsHelper.INSTANCE.setUserName(context, call.getString("name", ""));
-            MoEAnalyticsHelper.INSTANCE.setEmailId(context, call.getString("email", ""));
+            if (update.uniqueId != null) MoEAnalyticsHelper.INSTANCE.setUniqueId(context, update.uniqueId);
+            if (update.name != null) MoEAnalyticsHelper.INSTANCE.setUserName(context, update.name);
+            if (update.email != null) MoEAnalyticsHelper.INSTANCE.setEmailId(context, update.email);
         });
     }
 
@@ -125,7 +103,7 @@ public class MarketingPlugin extends Plugin {
         synchronized (fetched) {
             fetched.clear();
         }
-        answer(call, () -> MoEAnalyticsHelper.INSTANCE.logoutUser(context()));
+        answer(call, () -> MoECoreHelper.INSTANCE.logoutUser(context()));
     }
 
     @PluginMethod
@@ -140,17 +118,25 @@ public class MarketingPlugin extends Plugin {
 
     @PluginMethod
     public void fetchInbox(PluginCall call) {
+        if (!started()) {
+            JSObject none = new JSObject();
+            none.put("messages", JSONObject.NULL);
+            call.resolve(none);
+            return;
+        }
         try {
-            MoEInboxHelper.getInstance().fetchAllMessagesAsync(context(), messages -> answerInbox(call, messages));
+            MoEInboxHelper.getInstance().fetchAllMessagesAsync(context(), inboxData -> answerInbox(call, inboxData));
         } catch (RuntimeException e) {
             call.reject("The inbox could not be read");
         }
     }
 
-    private void answerInbox(PluginCall call, List<InboxMessage> messages) {
+    /** The SDK answers with a wrapper around the list; no wrapper means it has nothing to give. */
+    private void answerInbox(PluginCall call, InboxData inboxData) {
         JSObject result = new JSObject();
+        List<InboxMessage> messages = inboxData == null ? null : inboxData.getInboxMessages();
         if (messages == null) {
-            result.put("messages", JSObject.NULL);
+            result.put("messages", JSONObject.NULL);
             call.resolve(result);
             return;
         }
@@ -159,9 +145,8 @@ public class MarketingPlugin extends Plugin {
             synchronized (fetched) {
                 fetched.clear();
                 for (InboxMessage message : messages) {
-                    String id = String.valueOf(message.getId());
-                    fetched.put(id, message);
-                    list.put(toJson(id, message));
+                    fetched.put(InboxJson.idOf(message.getId()), message);
+                    list.put(new JSONObject(InboxJson.toJson(plain(message))));
                 }
             }
             result.put("messages", list);
@@ -185,10 +170,15 @@ public class MarketingPlugin extends Plugin {
     }
 
     /**
-     * Runs an SDK call and answers the page. An exception thrown out of a plugin method would end the app; the
-     * SDK's failures are its own, so the page only hears that the call failed (the cause may name the subscriber).
+     * Runs an SDK call and answers the page; nothing when the SDK was not started. An exception thrown out of a
+     * plugin method would end the app; the SDK's failures are its own, so the page only hears that the call failed
+     * (the cause may name the subscriber).
      */
     private static void answer(PluginCall call, Runnable sdkCall) {
+        if (!started()) {
+            call.resolve();
+            return;
+        }
         try {
             sdkCall.run();
         } catch (RuntimeException e) {
@@ -198,55 +188,27 @@ public class MarketingPlugin extends Plugin {
         call.resolve();
     }
 
-    private static JSObject toJson(String id, InboxMessage message) {
-        JSObject json = new JSObject();
-        json.put("id", id);
-        json.put("clicked", message.isClicked());
-        json.put("title", message.getTextContent().getTitle());
-        json.put("message", message.getTextContent().getMessage());
-        json.put("receivedTime", message.getReceivedTime());
+    /** The SDK's message, read into the plain form {@link InboxJson} decides on. */
+    private static InboxJson.Message plain(InboxMessage message) {
         MediaContent media = message.getMediaContent();
-        if (media != null) {
-            JSObject mediaJson = new JSObject();
-            mediaJson.put("kind", media.getMediaType().name().toLowerCase(Locale.ROOT));
-            mediaJson.put("url", media.getUrl());
-            json.put("media", mediaJson);
+        List<InboxJson.Action> actions = new ArrayList<>();
+        for (Action action : message.getAction()) {
+            if (action instanceof NavigationAction) {
+                NavigationAction navigation = (NavigationAction) action;
+                actions.add(new InboxJson.Action(true, navigation.getNavigationType().name(), navigation.getValue()));
+            } else {
+                actions.add(new InboxJson.Action(false, null, null));
+            }
         }
-        JSArray actions = new JSArray();
-        for (Action action : message.getAction()) actions.put(toJson(action));
-        json.put("actions", actions);
-        return json;
-    }
-
-    private static JSObject toJson(Action action) {
-        JSObject json = new JSObject();
-        if (!(action instanceof NavigationAction)) {
-            json.put("kind", "other");
-            return json;
-        }
-        NavigationAction navigation = (NavigationAction) action;
-        json.put("kind", "navigation");
-        switch (navigation.getNavigationType()) {
-            case DEEP_LINK:
-                json.put("navigationType", "deepLink");
-                break;
-            case RICH_LANDING:
-                json.put("navigationType", "richLanding");
-                break;
-            default:
-                json.put("navigationType", "screen");
-        }
-        json.put("value", navigation.getValue());
-        return json;
-    }
-
-    /** The SDK opens what a notification names; the page only hears of the click. */
-    private class ClickListener extends PushMessageListener {
-
-        @Override
-        public void onNotificationClick(@NonNull Activity activity, @NonNull Bundle payload) {
-            super.onNotificationClick(activity, payload);
-            notifyListeners("pushClicked", new JSObject());
-        }
+        return new InboxJson.Message(
+            message.getId(),
+            message.isClicked(),
+            message.getTextContent().getTitle(),
+            message.getTextContent().getMessage(),
+            message.getReceivedTime(),
+            media == null ? null : media.getMediaType().name(),
+            media == null ? null : media.getUrl(),
+            actions
+        );
     }
 }
