@@ -30,6 +30,8 @@ import { LogoutUserUseCase } from '../../../../domain/usecase/user/LogoutUserUse
 import { RouteName } from '../../../RouteName';
 import { ChangeEmailPageViewModel } from './ChangeEmailPageViewModel';
 import { ChangePlanPageViewModel } from './ChangePlanPageViewModel';
+import { MyPlanPageViewModel } from './MyPlanPageViewModel';
+import { ViewModel } from '../../../../framework/state/ViewModel';
 import { MyProfilePageViewModel, type ProfileNavigator } from './MyProfilePageViewModel';
 
 class RecordingDialog extends IDialog {
@@ -363,5 +365,38 @@ describe('ChangePlanPageViewModel', () => {
     expect(httpError.handled).toEqual([]);
     expect(dialog.shown).toHaveLength(0);
     expect(vm.cobpState.data?.packageDesc).toBe('Lite');
+  });
+});
+
+describe('MyPlanPageViewModel', () => {
+  it('reads the plan again after the change of plan only when a change there went unconfirmed', async () => {
+    let planRequests = 0;
+    let closeChangePlan = () => {};
+    const vm = new MyPlanPageViewModel(
+      { call: async () => (planRequests++, {}) } as never,
+      { call: async () => LINE } as never,
+      { call: async () => LINE.mobileNo } as never,
+      {
+        navigator: { pushNamed: () => new Promise((closed) => (closeChangePlan = () => closed(undefined))) },
+      },
+    );
+    await vm.initData();
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+
+    vm.onChangePlan();
+    closeChangePlan();
+    await settle();
+    expect(planRequests).toBe(1);
+
+    vm.onChangePlan();
+    const unanswered = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    await new (class extends ViewModel {
+      submit() {
+        return this.runAction(() => Promise.reject(unanswered), { changes: {} });
+      }
+    })().submit();
+    closeChangePlan();
+    await settle();
+    expect(planRequests).toBe(2);
   });
 });
