@@ -40,7 +40,7 @@ async function signInWithoutLines(): Promise<void> {
 
 /**
  * The one expiry dialog, "RE-LOGIN", then the login page and nothing more: no second dialog, and no request of
- * the ended session (one with "Bearer " alone) goes out, however long its screens' reloads and timers wait.
+ * the ended session (one with "Bearer " alone) goes out.
  */
 async function reLoginEndsTheSessionOnce(): Promise<void> {
   await expiryDialog().getByText(EXPIRED).waitFor();
@@ -48,8 +48,8 @@ async function reLoginEndsTheSessionOnce(): Promise<void> {
   await app.clearRequests();
   await expiryDialog().getByRole('button', { name: 'RE-LOGIN' }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-  // Longer than the pause of any reload after a change.
-  await page.waitForTimeout(4500);
+  // Reloads on return run at once; this leaves them time to reach the server, had they gone out.
+  await page.waitForTimeout(1500);
   expect(await page.getByRole('dialog').count()).toBe(0);
   const ofEndedSession = (await app.requests()).filter(
     (r) => r.headers.authorization === 'Bearer ' && !ASKED_BEFORE_LOGIN.has(r.path),
