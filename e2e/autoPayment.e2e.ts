@@ -224,7 +224,8 @@ describe('eGIRO through the portal', () => {
     if (offered) {
       await egiro.getByRole('button', { name: 'Setup eGIRO' }).waitFor();
     } else {
-      await egiro.getByRole('alert').getByText('Request failed with status code 500').waitFor();
+      // The client's own text ("Request failed with status code 500") is not for the user.
+      await egiro.getByRole('alert').getByText('We ran into a problem. Please try again later.').waitFor();
       expect(await egiro.getByRole('button', { name: 'Setup eGIRO' }).count()).toBe(0);
     }
   });

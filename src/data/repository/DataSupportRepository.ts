@@ -27,7 +27,7 @@ export class DataSupportRepository extends SupportRepository {
     // Asked before login too, when the Bearer header carries no token.
     const reply = await this.http.postRequest(this.config.apiBaseUrl, '/General/app-version', {
       data: { os, version },
-      headers: await ResponseHandler.authorised(this.userRepository),
+      headers: await ResponseHandler.anySession(this.userRepository),
     });
     const envelope = ResponseHandler.envelope(reply);
     if (!ResponseHandler.isSuccess(envelope)) throw ResponseHandler.failure(envelope);

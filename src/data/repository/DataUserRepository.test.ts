@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CancelRequestException } from '../../framework/utils/exception/CancelRequestException';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
 import { LogoutUserUseCase } from '../../domain/usecase/user/LogoutUserUseCase';
 import { RequestPasswordUseCase } from '../../domain/usecase/user/RequestPasswordUseCase';
@@ -302,6 +303,10 @@ describe('DataUserRepository', () => {
       expect(backend.preferences.values.size).toBe(0);
       expect(await backend.userRepository.hasUserToken()).toBe(false);
       expect(await backend.storageRepository.getTacId()).toBe(-1);
+      // Nothing of the ended session goes out again; the next sign-in reads its own profile.
+      await expect(backend.userRepository.getProfile()).rejects.toBeInstanceOf(CancelRequestException);
+      expect(server.requests('POST', '/User/my-profile')).toHaveLength(1);
+      await new UserLoginUseCase(backend.userRepository, new RecordingMarketing()).call('91234567', 'pw');
       await backend.userRepository.getProfile();
       expect(server.requests('POST', '/User/my-profile')).toHaveLength(2);
     });

@@ -115,6 +115,7 @@ export class DataUserRepository extends UserRepository {
   }
 
   async logoutUser(): Promise<boolean> {
+    this.sessionEnded = true;
     // The next subscriber to sign in must not see this one's profile.
     this.profile = undefined;
     this.profileRequest = undefined;

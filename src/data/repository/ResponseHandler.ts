@@ -2,6 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import type { HttpHeaders } from '../../framework/utils/interface/HttpHeaders';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
 import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
+import { CancelRequestException } from '../../framework/utils/exception/CancelRequestException';
 import type { UserRepository } from '../../domain/repository/UserRepository';
 import { JsonReader, type JsonObject } from '../model/JsonReader';
 import { ParseException } from '../model/ParseException';
@@ -27,8 +28,19 @@ export class ResponseHandler {
     return headers;
   }
 
-  /** Headers of an authorised request: the Bearer header and nothing else. */
-  static authorised(userRepository: UserRepository): Promise<HttpHeaders> {
+  /**
+   * Headers of a request of the session: the Bearer header and nothing else. Once the session has been logged
+   * out, and until a sign-in stores a new token, the request is not sent: it fails as cancelled, which no one
+   * shows, so a late reload or timer of the ended session cannot draw a second refusal.
+   */
+  static async authorised(userRepository: UserRepository): Promise<HttpHeaders> {
+    if (userRepository.sessionEnded && !(await userRepository.hasUserToken()))
+      throw new CancelRequestException();
+    return ResponseHandler.populateAuthorization({}, userRepository);
+  }
+
+  /** Headers of a request that is asked before login too: "Bearer " alone when there is no token. */
+  static anySession(userRepository: UserRepository): Promise<HttpHeaders> {
     return ResponseHandler.populateAuthorization({}, userRepository);
   }
 

@@ -2,6 +2,12 @@ import type { Profile } from '../entity/Profile';
 
 /** Signing in, one-time passwords, the profile and the session token. */
 export abstract class UserRepository {
+  /**
+   * Set by a logout: until a sign-in stores a new token, requests of the ended session are not sent, so a late
+   * reload or timer of its screens cannot draw another refusal.
+   */
+  sessionEnded = false;
+
   /** `credentials`: Base64 of "mobileNo:password". False when the server hands out a blank token. */
   abstract userLogin(credentials: string): Promise<boolean>;
   /** Requests a TAC and remembers its id for the next TAC-confirmed operation. */

@@ -23,6 +23,7 @@ export abstract class StoredSessionUserRepository extends UserRepository {
     return this.storage.saveLoggedInMobileNo(mobileNo);
   }
   async logoutUser(): Promise<boolean> {
+    this.sessionEnded = true;
     await this.storage.clearAll();
     return true;
   }

@@ -15,9 +15,11 @@ import {
   NotFoundException,
   UnAuthException,
   UnknownException,
+  userMessageOf,
 } from '../utils/exception';
 
-// Only these carry a text meant for the user; the rest fall back to the views' own texts.
+// Only these carry a text meant for the user (when it is not the HTTP client's own); the rest fall back to the
+// views' own texts.
 const withMessage = [
   BadRequestException,
   ConnectionTimeoutException,
@@ -28,7 +30,7 @@ const withMessage = [
 ] as const;
 
 function messageOf(e: unknown): string | undefined {
-  return withMessage.some((type) => e instanceof type) ? (e as { message?: string }).message : undefined;
+  return withMessage.some((type) => e instanceof type) ? userMessageOf(e) : undefined;
 }
 
 /** The observable state of one loadable piece of a screen; starts busy. */

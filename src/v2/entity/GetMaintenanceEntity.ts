@@ -20,7 +20,7 @@ export class GetMaintenanceEntity extends ApiReturnedExecutor<void, GetMaintenan
   protected async run(): Promise<JsonValue> {
     return this.http.getRequest(
       this.config.apiBaseUrl,
-      await ResponseHandler.authorised(this.userRepository),
+      await ResponseHandler.anySession(this.userRepository),
       '/Maintenance/GetMaintenanceStatus',
     );
   }

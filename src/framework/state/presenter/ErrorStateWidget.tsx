@@ -4,10 +4,11 @@ import {
   BadRequestException,
   ConnectionTimeoutException,
   NoConnectionException,
+  userMessageOf,
 } from '../../utils/exception';
 
 function textOf(exception: unknown): string | undefined {
-  if (exception instanceof BadRequestException) return exception.message;
+  if (exception instanceof BadRequestException) return userMessageOf(exception);
   if (exception instanceof NoConnectionException) {
     return "Oops! It looks like you're not connected to the internet. Please check your connection and try again.";
   }

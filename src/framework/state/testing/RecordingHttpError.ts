@@ -33,6 +33,10 @@ export class RecordingHttpError extends IHttpError {
   async handleUnknown(e: unknown): Promise<void> {
     this.handled.push(e);
   }
+  readonly unknownOutcomes: unknown[] = [];
+  async handleUnknownOutcome(e: unknown): Promise<void> {
+    this.unknownOutcomes.push(e);
+  }
   async showErrorDialog(message: string): Promise<void> {
     this.dialogs.push(message);
   }
@@ -40,6 +44,7 @@ export class RecordingHttpError extends IHttpError {
   reset(): void {
     this.handled.length = 0;
     this.dialogs.length = 0;
+    this.unknownOutcomes.length = 0;
     this.unauthorisedCalls = 0;
   }
 }

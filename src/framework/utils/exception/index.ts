@@ -8,3 +8,6 @@ export { InternalServerErrorException } from './InternalServerErrorException';
 export { CancelRequestException } from './CancelRequestException';
 export { NoConnectionException } from './NoConnectionException';
 export { UnknownException } from './UnknownException';
+export type { RemoteExceptionOptions } from './RemoteException';
+export { userMessageOf } from './userMessage';
+export { isOutcomeUnknown } from './outcomeUnknown';

@@ -42,15 +42,21 @@ export const HttpFailure = {
 /** Why a request failed: the answer when one came, otherwise the transport's code and cause. */
 export class HttpClientError extends Error {
   override readonly name = 'HttpClientError';
+  /**
+   * Whether the request had left the device when it failed without an answer: true when it had, false when it
+   * had not, undefined when the transport cannot tell (then it may have).
+   */
+  readonly sent: boolean | undefined;
 
   constructor(
     message: string,
     readonly code: string | undefined,
     /** Decoded in place by the caller that maps the failure. */
     public response?: HttpResponse,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; sent?: boolean },
   ) {
-    super(message, options);
+    super(message, options?.cause === undefined ? undefined : { cause: options.cause });
+    this.sent = options?.sent;
   }
 }
 

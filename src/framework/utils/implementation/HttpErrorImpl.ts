@@ -11,6 +11,7 @@ import {
   NotFoundException,
   RemoteException,
   UnAuthException,
+  userMessageOf,
 } from '../exception';
 import { UIDialog } from '../../ui/dialog/UIDialog';
 import { redactSecrets } from './redact';
@@ -20,10 +21,16 @@ const GENERIC_TEXT = 'We ran into a problem. Please try again later.';
 const NO_CONNECTION_TEXT =
   "Oops! It looks like you're not connected to the internet. Please check your connection and try again.";
 
-/** The exception's own message, or `fallback` when it has none: a blank message would give an empty dialog. */
+/** Said in place of a failure when a change may have been made on the server all the same. */
+export const UNKNOWN_OUTCOME_TEXT =
+  'We could not confirm whether your request went through. Please check before trying again.';
+
+/**
+ * The exception's own words for the user, or `fallback` when it has none: a blank message would give an empty
+ * dialog, and the HTTP client's text is not for users.
+ */
 export function messageOr(e: unknown, fallback: string): string {
-  const message = e instanceof RemoteException ? e.message : undefined;
-  return message !== undefined && message.trim() !== '' ? message : fallback;
+  return userMessageOf(e) ?? fallback;
 }
 
 /** The default presentation of a failure: a single-button "Error" dialog with a text per exception class. */
@@ -84,6 +91,10 @@ export class HttpErrorImpl extends IHttpError {
       e instanceof RemoteException || e instanceof Error ? String(e) : redactSecrets(e),
     );
     return this.showErrorDialog(GENERIC_TEXT);
+  }
+
+  handleUnknownOutcome(_e: unknown): Promise<void> {
+    return this.showErrorDialog(UNKNOWN_OUTCOME_TEXT);
   }
 
   async showErrorDialog(message: string): Promise<void> {

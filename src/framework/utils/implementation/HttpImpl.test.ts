@@ -182,6 +182,44 @@ describe('HttpImpl', () => {
       expect(Date.now() - started).toBeLessThan(3000);
     });
 
+    it.each([
+      [
+        'a refused connection',
+        new HttpTimeout(300, 300, 300),
+        async () => `http://127.0.0.1:${await closedPort()}`,
+        '/x',
+        false,
+      ],
+      [
+        'a request the server took and never answered',
+        new HttpTimeout(4000, 300, 300),
+        async () => origin,
+        '/hang',
+        true,
+      ],
+      [
+        'a TLS handshake that never completes',
+        new HttpTimeout(300, 4000, 4000),
+        async () => `https://127.0.0.1:${silentPort}`,
+        '/x',
+        false,
+      ],
+    ])('says whether %s may have reached the server', async (_case, timeout, base, path, sent) => {
+      const e = await remoteFailure(http(timeout).postRequest(await base(), path, { data: { on: true } }));
+      expect(e.sent).toBe(sent);
+    });
+
+    it('marks every message it makes as its own text, not one for a user', async () => {
+      replies.set('/html', { body: '<html>maintenance</html>' });
+      const failures = await Promise.all([
+        remoteFailure(http().getRequest(origin, undefined, '/status/500')),
+        remoteFailure(http().getRequest(origin, undefined, '/html')),
+        remoteFailure(http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x')),
+      ]);
+      expect(failures.map((e) => e.clientText)).toEqual([true, true, true]);
+      expect(failures.map((e) => e.sent)).toEqual([false, false, false]);
+    });
+
     it('gives a NoConnectionException the text form of the family', async () => {
       const e = await remoteFailure(
         http().getRequest(`http://127.0.0.1:${await closedPort()}`, undefined, '/x'),

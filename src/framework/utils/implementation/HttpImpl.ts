@@ -51,6 +51,18 @@ const SOCKET_ERRORS = new Set([
   'EADDRNOTAVAIL',
 ]);
 
+/** Socket failures that come before any connection: the request cannot have reached the server. */
+const BEFORE_CONNECTING = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EHOSTDOWN',
+  'EAI_AGAIN',
+  'EADDRNOTAVAIL',
+]);
+
 /** Every number stays a `LosslessNumber`; an empty body is null; a body that is not JSON throws. */
 function decodeBody(body: unknown): JsonValue {
   if (typeof body !== 'string') return (body ?? null) as JsonValue;
@@ -206,36 +218,47 @@ export class HttpImpl extends IHttp {
     }
   }
 
-  /** Maps a failure of the client onto the exception family. */
+  /**
+   * Maps a failure of the client onto the exception family. Every message made here is the client's own text;
+   * a failure without an answer also says whether the request may have reached the server.
+   */
   private getException(e: unknown): RemoteException {
     if (e instanceof RemoteException) return e;
-    if (!(e instanceof HttpClientError)) return new UnknownException(textOf(e), e);
+    const clientText = true;
+    if (!(e instanceof HttpClientError)) return new UnknownException(textOf(e), e, { clientText });
     const message = e.message ?? '';
     if (e.response) e.response = { ...e.response, data: decodeLeniently(e.response.data) };
     const response = e.response;
-    if (e.code === HttpFailure.aborted) return new CancelRequestException(message, response);
-    if (socketErrorCode(e) === HttpFailure.timedOut) return new ConnectionTimeoutException(message, response);
+    const code = socketErrorCode(e);
+    // Where the transport cannot tell, the request may have gone out.
+    const sent = code === undefined || !BEFORE_CONNECTING.has(code) ? e.sent !== false : false;
+    if (e.code === HttpFailure.aborted) return new CancelRequestException(message, response, { clientText });
+    if (code === HttpFailure.timedOut) {
+      return new ConnectionTimeoutException(message, response, {
+        clientText,
+        sent: sent || response !== undefined,
+      });
+    }
     if (response) {
       switch (response.status) {
         case 400:
-          return new BadRequestException(message, response);
+          return new BadRequestException(message, response, { clientText });
         case 401:
-          return new UnAuthException(message, response);
+          return new UnAuthException(message, response, { clientText });
         case 404:
-          return new NotFoundException(message, response);
+          return new NotFoundException(message, response, { clientText });
         case 405:
-          return new MethodNotAllowException(message, response);
+          return new MethodNotAllowException(message, response, { clientText });
         case 500:
-          return new InternalServerErrorException(message, response);
+          return new InternalServerErrorException(message, response, { clientText });
         default:
-          return new UnknownException(message, e);
+          return new UnknownException(message, e, { clientText });
       }
     }
-    const code = socketErrorCode(e);
     if ((code !== undefined && SOCKET_ERRORS.has(code)) || code === HttpFailure.network) {
-      return new NoConnectionException(message, e);
+      return new NoConnectionException(message, e, { clientText, sent });
     }
-    return new UnknownException(message, e);
+    return new UnknownException(message, e, { clientText });
   }
 
   private logRequest(request: RequestInfo): void {

@@ -22,16 +22,22 @@ function parseHeaderLines(text: string): HttpHeaders {
  * its own time-out rather than the whole request by one: until the answer's headers arrive (connecting and
  * sending, which XHR cannot tell apart), then every gap between two progress events of the body (receiving). A
  * slow statement or a large reply that keeps arriving is therefore never cut off, and a silent server is.
+ *
+ * A failure without an answer says whether the request had left: a body's upload events tell it (all of the
+ * body sent, or not); without a body, or where XHR fires no upload events, it cannot be told.
  */
 export function xhrTransport(request: HttpClientRequest): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let timedOut: HttpClientError | undefined;
+    let timedOut: string | undefined;
+    let uploadStarted = false;
+    let uploaded = false;
+    const sent = () => (uploadStarted ? uploaded : undefined);
     const arm = (phase: string, ms: number) => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        timedOut = new HttpClientError(`${phase} timeout of ${ms}ms exceeded`, HttpFailure.timedOut);
+        timedOut = `${phase} timeout of ${ms}ms exceeded`;
         xhr.abort();
       }, ms);
     };
@@ -43,6 +49,14 @@ export function xhrTransport(request: HttpClientRequest): Promise<HttpResponse> 
       if (xhr.readyState === HEADERS_RECEIVED) receiving();
     };
     xhr.onprogress = receiving;
+    if (request.body !== undefined && xhr.upload) {
+      xhr.upload.onloadstart = () => {
+        uploadStarted = true;
+      };
+      xhr.upload.onload = () => {
+        uploaded = true;
+      };
+    }
     xhr.onload = () => {
       clearTimeout(timer);
       resolve({
@@ -54,11 +68,15 @@ export function xhrTransport(request: HttpClientRequest): Promise<HttpResponse> 
     };
     xhr.onerror = () => {
       clearTimeout(timer);
-      reject(new HttpClientError('Network Error', HttpFailure.network));
+      reject(new HttpClientError('Network Error', HttpFailure.network, undefined, { sent: sent() }));
     };
     xhr.onabort = () => {
       clearTimeout(timer);
-      reject(timedOut ?? new HttpClientError('Request aborted', HttpFailure.aborted));
+      reject(
+        timedOut === undefined
+          ? new HttpClientError('Request aborted', HttpFailure.aborted)
+          : new HttpClientError(timedOut, HttpFailure.timedOut, undefined, { sent: sent() }),
+      );
     };
     arm('connect', request.timeout.untilHeaders);
     xhr.send(request.body ?? null);

@@ -10,5 +10,7 @@ export abstract class IHttpError {
   abstract handleConnectionTimeout(e: unknown): Promise<void>;
   abstract handleBadRequest(e: unknown): Promise<void>;
   abstract handleUnknown(e: unknown): Promise<void>;
+  /** A change whose request may have reached the server failed without an answer: its outcome is unknown. */
+  abstract handleUnknownOutcome(e: unknown): Promise<void>;
   abstract showErrorDialog(message: string): Promise<void>;
 }

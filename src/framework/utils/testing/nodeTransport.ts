@@ -49,10 +49,10 @@ function boundPhases(
   return () => timedOut;
 }
 
-function failureOf(e: unknown): HttpClientError {
+function failureOf(e: unknown, sent: boolean): HttpClientError {
   const code =
     typeof e === 'object' && e !== null && 'code' in e && typeof e.code === 'string' ? e.code : undefined;
-  return new HttpClientError(e instanceof Error ? e.message : String(e), code, undefined, { cause: e });
+  return new HttpClientError(e instanceof Error ? e.message : String(e), code, undefined, { cause: e, sent });
 }
 
 function flatten(headers: http.IncomingHttpHeaders): HttpHeaders {
@@ -78,7 +78,9 @@ export async function nodeTransport(
   if (request.body !== undefined)
     headers['Content-Length'] = String(new TextEncoder().encode(request.body).length);
   return new Promise((resolve, reject) => {
-    const fail = (e: unknown) => reject(failureOf(timedOut() ?? e));
+    // Set once the whole request has been handed to the socket.
+    let finished = false;
+    const fail = (e: unknown) => reject(failureOf(timedOut() ?? e, finished));
     const sent = (secure ? https : http).request(url, { method: request.method, headers, agent }, (res) => {
       const chunks: string[] = [];
       res.setEncoding('utf8');
@@ -96,6 +98,9 @@ export async function nodeTransport(
       });
     });
     sent.on('error', fail);
+    sent.once('finish', () => {
+      finished = true;
+    });
     sent.end(request.body);
   });
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
 import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
+import { ConnectionTimeoutException } from '../../../framework/utils/exception';
 import { ISpinner } from '../../../framework/utils/interface/ISpinner';
 import { CurrencySingapore } from '../../../domain/entity/Currency';
 import {
@@ -28,7 +29,7 @@ const recurring = (id: string, isSubscribed: boolean) =>
 class MemoryVas extends IVas {
   readonly log: string[] = [];
   lists = 0;
-  fail: Error | undefined;
+  fail: unknown;
   constructor(private readonly spinner: { shown: boolean }) {
     super();
   }
@@ -73,7 +74,7 @@ let vas: MemoryVas;
 let viewModel: VasProductV2ViewModel;
 beforeEach(async () => {
   vi.useFakeTimers();
-  httpError.handled.length = 0;
+  httpError.reset();
   vas = new MemoryVas(spinnerState);
   viewModel = new VasProductV2ViewModel('12', vas);
   await viewModel.getData();
@@ -120,6 +121,16 @@ describe('VasProductV2ViewModel', () => {
     expect(httpError.handled).toEqual([vas.fail]);
     expect([vas.lists, spinnerState.shown]).toEqual([1, false]);
     expect(viewModel.selected).toBeDefined();
+  });
+
+  it('says an unanswered switch is unknown, not failed, and shows the catalogue as the server has it', async () => {
+    vas.fail = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    viewModel.selectProduct(viewModel.listState.data!.products[0]);
+    expect(await viewModel.onProductSubscribe()).toBe(false);
+    expect(httpError.unknownOutcomes).toEqual([vas.fail]);
+    expect(httpError.handled).toEqual([]);
+    expect(vas.lists).toBe(2);
+    expect(viewModel.selected).toBeUndefined();
   });
 
   it('shows the error state, asking nothing, without a valid catalogue id', async () => {

@@ -1,4 +1,3 @@
-import { utils } from '../../../framework/dependency/utils';
 import { PersistentViewState } from '../../../framework/state/PersistentViewState';
 import { ViewModel } from '../../../framework/state/ViewModel';
 import { ViewState } from '../../../framework/state/ViewState';
@@ -85,18 +84,10 @@ export class VasProductV2ViewModel extends ViewModel {
   private async change(run: (accountId: string, id: string) => Promise<boolean>): Promise<boolean> {
     if (this.changing) return false;
     this.changing = true;
-    this.isBusy(true);
-    let result: boolean;
-    try {
-      result = await run(this.selected?.accountId ?? '', this.selected?.id ?? '');
-    } catch (e) {
-      this.isBusy(false);
-      this.changing = false;
-      await utils.httpError.handleError(e);
-      return false;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => run(this.selected?.accountId ?? '', this.selected?.id ?? ''), {
+      changes: { reload: () => this.refreshProducts() },
+    });
     this.changing = false;
-    return result;
+    return outcome.ok && outcome.value;
   }
 }

@@ -94,20 +94,18 @@ export class BillingPageViewModel extends ViewModel {
 
   /** Fetches the month's statement and opens it in the PDF viewer titled `title`. */
   async onViewBillStatement(title: string, year: number, month: number): Promise<void> {
-    await this.withStatement(async () => {
-      const content = await this.getBillingStatementPdfUseCase.call(year, month);
-      this.isBusy(false);
-      void this.openPdf(title, content);
-    });
+    await this.withStatement(
+      () => this.getBillingStatementPdfUseCase.call(year, month),
+      (content) => void this.openPdf(title, content),
+    );
   }
 
   /** Saves the month's statement and says whether the file is there. */
   async onSaveBillStatement(year: number, month: number): Promise<void> {
-    await this.withStatement(async () => {
-      const saved = await this.saveBillingStatementPdfUseCase.call(year, month);
-      this.isBusy(false);
-      utils.toast.show(saved ? DOWNLOADED_TEXT : DOWNLOAD_FAILED_TEXT, TOAST_MS);
-    });
+    await this.withStatement(
+      () => this.saveBillingStatementPdfUseCase.call(year, month),
+      (saved) => utils.toast.show(saved ? DOWNLOADED_TEXT : DOWNLOAD_FAILED_TEXT, TOAST_MS),
+    );
   }
 
   onManagePayment(): void {
@@ -130,15 +128,12 @@ export class BillingPageViewModel extends ViewModel {
     }
   }
 
-  private async withStatement(action: () => Promise<void>): Promise<void> {
+  private async withStatement<T>(fetch: () => Promise<T>, then: (value: T) => void): Promise<void> {
     if (this.statementBusy) return;
     this.statementBusy = true;
-    this.isBusy(true);
     try {
-      await action();
-    } catch (e) {
-      this.isBusy(false);
-      void utils.httpError.handleError(e);
+      const outcome = await this.runAction(fetch);
+      if (outcome.ok) then(outcome.value);
     } finally {
       this.statementBusy = false;
     }

@@ -43,23 +43,18 @@ export class EnterBillingPageViewModel extends ViewModel {
   async onMakePayment(): Promise<void> {
     if (this.paying) return;
     this.paying = true;
-    this.isBusy(true);
-    let status;
-    try {
-      status = await this.makeBillingPaymentUseCase.call(CurrencySingapore.fromCents(this.amountCents));
-    } catch (e) {
-      this.isBusy(false);
-      this.paying = false;
-      if (e instanceof MinimumPayAmountRequiredException || e instanceof MaximumPayAmountRequiredException) {
-        await utils.httpError.showErrorDialog(e.message);
-      } else {
-        await utils.httpError.handleError(e);
-      }
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(
+      () => this.makeBillingPaymentUseCase.call(CurrencySingapore.fromCents(this.amountCents)),
+      {
+        present: (e) =>
+          e instanceof MinimumPayAmountRequiredException || e instanceof MaximumPayAmountRequiredException
+            ? utils.httpError.showErrorDialog(e.message)
+            : utils.httpError.handleError(e),
+      },
+    );
     this.paying = false;
-    await showPaymentOutcomeDialog(status, {
+    if (!outcome.ok) return;
+    await showPaymentOutcomeDialog(outcome.value, {
       onDone: () => void router.back(),
       onRetry: () => void this.onMakePayment(),
     });

@@ -8,9 +8,16 @@ import { RecordingHttpError } from '../../../../framework/state/testing/Recordin
 import { MemoryStorage } from '../../../../framework/themes/testing/MemoryStorage';
 import { installSha256, StringsImpl } from '../../../../framework/utils/implementation/StringsImpl';
 import { sha256Hex } from '../../../../framework/utils/implementation/sha256Hex';
-import { BadRequestException, NoConnectionException } from '../../../../framework/utils/exception';
+import {
+  BadRequestException,
+  ConnectionTimeoutException,
+  NoConnectionException,
+} from '../../../../framework/utils/exception';
+import { ViewModel } from '../../../../framework/state/ViewModel';
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
+import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
+import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
 import { GeneralNotification } from '../../../../domain/entity/GeneralNotification';
 import { Vas } from '../../../../domain/entity/Vas';
 import { DoNotShowUtils } from '../../../DoNotShowUtils';
@@ -40,6 +47,7 @@ const httpError = new RecordingHttpError();
 const dialog = new RecordingDialog();
 const preferences = new MemoryStorage();
 utils.register(IHttpError, () => httpError);
+utils.register(ISpinner, () => new RecordingSpinner());
 utils.register(
   DoNotShowUtils,
   () =>
@@ -347,6 +355,22 @@ describe('HomePageViewModel shortcuts', () => {
       expect(backend.requestsOf('vas')).toHaveLength(1);
     },
   );
+
+  it('the usage action reloads usage and VAS list on return when a change there went unconfirmed', async () => {
+    const vm = await started();
+    vm.onUsageAddon(usage({ code: 'outgoing_sms_usage' }));
+    // The purchase on the opened screen times out after it was sent.
+    await new (class extends ViewModel {
+      buy() {
+        const timedOut = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+        return this.runAction(() => Promise.reject(timedOut), { changes: {} });
+      }
+    })().buy();
+    navigator.popAll();
+    await settle();
+    expect(backend.requestsOf('usage')).toEqual(['usage 91234567', 'usage 91234567']);
+    expect(backend.requestsOf('vas')).toEqual(['vas 91234567', 'vas 91234567']);
+  });
 
   it.each(['idd_usage', 'toString', ''])('the usage action of %j does nothing', async (code) => {
     const vm = await started();

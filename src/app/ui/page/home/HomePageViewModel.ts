@@ -197,9 +197,14 @@ export class HomePageViewModel extends ViewModel {
     this.refreshUsageAndVas();
   }
 
+  /** Opens the screen that sells more of a usage; back from it, the blocks reload only if a change there went unconfirmed. */
   onUsageAddon(usage: Usage): void {
     const target = homeTargets.ofUsage(usage);
-    if (target) void this.navigator.pushNamed(target.route, { arguments: target.argument });
+    if (!target) return;
+    const unknownBefore = ViewModel.unknownOutcomes;
+    void this.navigator.pushNamed(target.route, { arguments: target.argument }).then(() => {
+      if (ViewModel.unknownOutcomes !== unknownBefore) this.refreshUsageAndVas();
+    });
   }
 
   private queueUsage(load: () => Promise<unknown>): Promise<void> {

@@ -1,5 +1,4 @@
 import { router } from '../../../../framework/dependency/router';
-import { utils } from '../../../../framework/dependency/utils';
 import { ViewModel } from '../../../../framework/state/ViewModel';
 import { BadRequestException } from '../../../../framework/utils/exception/BadRequestException';
 import type { UserLoginUseCase } from '../../../../domain/usecase/user/UserLoginUseCase';
@@ -17,18 +16,12 @@ export class LoginPageViewModel extends ViewModel {
   async onLoginBtnClick(mobileNo: string, password: string): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
-    this.isBusy(true);
-    try {
+    const outcome = await this.runAction(async () => {
       // A blank token in a successful reply: no session, and nothing the server said to show.
       if (!(await this.userLogin.call(mobileNo, password))) throw new BadRequestException();
-    } catch (e) {
-      this.isBusy(false);
-      this.signingIn = false;
-      await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    });
     this.signingIn = false;
+    if (!outcome.ok) return;
     await router.goNamed(RouteName.dashboardPage);
   }
 }

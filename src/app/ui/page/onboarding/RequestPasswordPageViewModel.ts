@@ -20,17 +20,9 @@ export class RequestPasswordPageViewModel extends ViewModel {
   async onRequestPassword(mobileNo: string): Promise<void> {
     if (this.requesting) return;
     this.requesting = true;
-    this.isBusy(true);
-    try {
-      await this.requestPassword.call(mobileNo);
-    } catch (e) {
-      this.isBusy(false);
-      this.requesting = false;
-      await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.requestPassword.call(mobileNo));
     this.requesting = false;
+    if (!outcome.ok) return;
     utils.toast.show(SENT_TEXT, SENT_TOAST_MS);
     await router.back();
   }

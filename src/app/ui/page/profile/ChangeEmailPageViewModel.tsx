@@ -37,15 +37,16 @@ export class ChangeEmailPageViewModel extends TacChangePageViewModel {
 
   /** The address held now, from the cached profile. */
   async initialize(): Promise<void> {
-    this.isBusy(true);
-    try {
-      this.current = (await this.getProfileUseCase.call()).email;
-      this.notifyListeners();
-      this.isBusy(false);
-    } catch (e) {
-      this.isBusy(false);
-      void utils.httpError.handleError(e);
-    }
+    const outcome = await this.runAction(() => this.getProfileUseCase.call());
+    if (!outcome.ok) return;
+    this.current = outcome.value.email;
+    this.notifyListeners();
+  }
+
+  /** The address as the server holds it now. */
+  private async reloadAddress(): Promise<void> {
+    this.current = (await this.getProfileUseCase.call(true)).email;
+    this.notifyListeners();
   }
 
   async onChangeEmail(): Promise<void> {
@@ -71,6 +72,7 @@ export class ChangeEmailPageViewModel extends TacChangePageViewModel {
           />,
         );
       },
+      () => this.reloadAddress(),
     );
   }
 }

@@ -89,17 +89,11 @@ export class ChangePlanPageViewModel extends ViewModel {
     const cobp = this.cobpState.data;
     if (!chosen || !cobp || !this.submitEnabled || this.submitting) return;
     this.submitting = true;
-    this.isBusy(true);
-    try {
-      await this.submitCobpUseCase.call(chosen.code, '');
-    } catch (e) {
-      this.isBusy(false);
-      this.submitting = false;
-      void utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.submitCobpUseCase.call(chosen.code, ''), {
+      changes: { reload: () => this.getCobp() },
+    });
     this.submitting = false;
+    if (!outcome.ok) return;
     void utils.dialog.showDialogWithChild(
       <SingleButtonDialog
         title="Change Plan"

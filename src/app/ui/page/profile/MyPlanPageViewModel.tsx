@@ -67,7 +67,11 @@ export class MyPlanPageViewModel extends ViewModel {
   onChangePlan(): void {
     const plan = this.planState.data;
     if (!this.isSupplementaryLine) {
-      void this.open(RouteName.changePlanPage, plan);
+      const unknownBefore = ViewModel.unknownOutcomes;
+      void this.open(RouteName.changePlanPage, plan).then(async (opened) => {
+        // A change that went unconfirmed there may have changed the plan shown here.
+        if (opened && ViewModel.unknownOutcomes !== unknownBefore) await this.refresh();
+      });
       return;
     }
     void utils.dialog.showDialogWithChild(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
+import { ErrorStateWidget } from '../../../../framework/state/presenter/ErrorStateWidget';
 import { ViewStatePresenter } from '../../../../framework/state/presenter/ViewStatePresenter';
 import type { ViewState } from '../../../../framework/state/ViewState';
 import type { Account } from '../../../../domain/entity/Account';
@@ -89,7 +90,8 @@ export function MyProfileView({
                   viewState={linesState}
                   onBusy={nothing}
                   onEmpty={nothing}
-                  onError={nothing}
+                  // A list that failed says so in its place; a pull to refresh asks for it again.
+                  onError={(state) => <ErrorStateWidget errorState={state} />}
                   onUnauthorised={nothing}
                   dataBuilder={(lines) =>
                     lines.length > 0 && (

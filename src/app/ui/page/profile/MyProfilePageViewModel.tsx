@@ -15,7 +15,6 @@ import { CountDownTimer } from '../../widget/CountDownTimer';
 import { DualButtonDialog } from '../../widget/dialog/DualButtonDialog';
 import { SuspendConfirmationDialog, SuspendSuccessDialog } from '../../widget/profile/SuspendLineDialogs';
 import { SuspendLineOTPPage } from '../../widget/profile/SuspendLineOTPPage';
-import { busyCall } from '../busyCall';
 
 export const TAC_COUNTDOWN_SECONDS = 40;
 
@@ -162,7 +161,7 @@ export class MyProfilePageViewModel extends ViewModel {
   /** The time is recorded before sending, so a failed request still has to wait for its countdown. */
   async onRequestTac(): Promise<void> {
     this.tacRequestedAt = this.now();
-    await busyCall(this, () => this.getTacUseCase.call());
+    await this.runAction(() => this.getTacUseCase.call());
   }
 
   /** Re-synchronises the countdown with the clock; true while the last request's 40 seconds are not over. */
@@ -238,13 +237,13 @@ export class MyProfilePageViewModel extends ViewModel {
   }
 
   /**
-   * One action at a time: busy while `run` is on its way, then (the spinner gone, so a dialog can take its place)
-   * `then` with its result, or the error presenter with its failure.
+   * One change of a line at a time, as a user action (`runAction`), then `then` with its result; a change whose
+   * outcome is unknown is said so and the lines are shown as they now are.
    */
   private async act<T>(run: () => Promise<T>, then: (result: T) => Promise<void>): Promise<void> {
     if (this.acting) return;
     this.acting = true;
-    const outcome = await busyCall(this, run);
+    const outcome = await this.runAction(run, { changes: { reload: () => this.refreshAllLines() } });
     this.acting = false;
     if (outcome.ok) await then(outcome.value);
   }

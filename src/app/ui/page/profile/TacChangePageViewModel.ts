@@ -1,10 +1,9 @@
 import { router } from '../../../../framework/dependency/router';
-import { ViewModel } from '../../../../framework/state/ViewModel';
+import { ViewModel, type ActionOptions } from '../../../../framework/state/ViewModel';
 import { TextEditingController } from '../../../../framework/ui/widget/TextEditingController';
 import type { GetTacUseCase } from '../../../../domain/usecase/user/GetTacUseCase';
 import { CountDownTimer } from '../../widget/CountDownTimer';
 import { TAC_COUNTDOWN_SECONDS } from './MyProfilePageViewModel';
-import { busyCall } from '../busyCall';
 
 /** What the e-mail and password changes share: the code request with its countdown, and one change at a time. */
 export abstract class TacChangePageViewModel extends ViewModel {
@@ -40,17 +39,22 @@ export abstract class TacChangePageViewModel extends ViewModel {
 
   /** The TAC id is stored for the change; a failure leaves the countdown running. */
   async onRequestTac(): Promise<void> {
-    await busyCall(this, () => this.getTacUseCase.call());
+    await this.runAction(() => this.getTacUseCase.call());
   }
 
   /**
-   * Busy while `run` is on its way; then, the spinner gone, `then` with its result, or the error presenter with the
-   * failure. Taps while it runs are ignored.
+   * The change as a user action (`runAction`), then `then` with its result. Taps while it runs are ignored; a
+   * change whose outcome is unknown is said so and `reload` runs.
    */
-  protected async act<T>(run: () => Promise<T>, then: (result: T) => void): Promise<void> {
+  protected async act<T>(
+    run: () => Promise<T>,
+    then: (result: T) => void,
+    reload?: () => Promise<unknown>,
+  ): Promise<void> {
     if (this.acting || !this.updateEnabled) return;
     this.acting = true;
-    const outcome = await busyCall(this, run);
+    const options: ActionOptions = { changes: { reload } };
+    const outcome = await this.runAction(run, options);
     this.acting = false;
     if (outcome.ok) then(outcome.value);
   }

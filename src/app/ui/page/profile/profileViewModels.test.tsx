@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../../framework/dependency/utils';
 import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
 import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
-import { BadRequestException } from '../../../../framework/utils/exception';
+import { BadRequestException, ConnectionTimeoutException } from '../../../../framework/utils/exception';
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
@@ -30,6 +30,8 @@ import { LogoutUserUseCase } from '../../../../domain/usecase/user/LogoutUserUse
 import { RouteName } from '../../../RouteName';
 import { ChangeEmailPageViewModel } from './ChangeEmailPageViewModel';
 import { ChangePlanPageViewModel } from './ChangePlanPageViewModel';
+import { MyPlanPageViewModel } from './MyPlanPageViewModel';
+import { ViewModel } from '../../../../framework/state/ViewModel';
 import { MyProfilePageViewModel, type ProfileNavigator } from './MyProfilePageViewModel';
 
 class RecordingDialog extends IDialog {
@@ -48,8 +50,10 @@ class RecordingDialog extends IDialog {
 class FakePlanRepository extends PlanRepository {
   readonly calls: string[] = [];
   emailAnswer: boolean | Error = true;
-  unsuspensionAnswer: boolean | Error = true;
+  /** True or false as the server answers, or what it fails with. */
+  unsuspensionAnswer: unknown = true;
   cobp = new Cobp('Nimbo Max 120GB', []);
+  cobpAnswer: unknown = true;
   async getMyPlan(): Promise<MyPlan> {
     throw new Error('not used');
   }
@@ -58,6 +62,7 @@ class FakePlanRepository extends PlanRepository {
   }
   async submitCobp(packageId: string, tac: string): Promise<boolean> {
     this.calls.push(`cobp ${packageId} "${tac}"`);
+    if (this.cobpAnswer !== true) throw this.cobpAnswer;
     return true;
   }
   async changeEmail(email: string, tac: string): Promise<boolean> {
@@ -78,7 +83,7 @@ class FakePlanRepository extends PlanRepository {
   }
   async unsuspension(callerId: string): Promise<boolean> {
     this.calls.push(`unsuspend ${callerId}`);
-    if (this.unsuspensionAnswer instanceof Error) throw this.unsuspensionAnswer;
+    if (typeof this.unsuspensionAnswer !== 'boolean') throw this.unsuspensionAnswer;
     return this.unsuspensionAnswer;
   }
 }
@@ -182,6 +187,16 @@ describe('MyProfilePageViewModel', () => {
     const vm = myProfile(() => 0);
     await vm.onUnsuspendLine('91234569');
     expect(httpError.handled).toHaveLength(1);
+    expect(vm.linesState.data).toEqual([LINE]);
+  });
+
+  it('says an unsuspension without an answer is unknown, not failed, and shows the lines as they now are', async () => {
+    plans.unsuspensionAnswer = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    const accounts = new FakeAccountRepository([LINE]);
+    const vm = myProfile(() => 0, accounts);
+    await vm.onUnsuspendLine('91234569');
+    expect(httpError.unknownOutcomes).toEqual([plans.unsuspensionAnswer]);
+    expect(httpError.handled).toEqual([]);
     expect(vm.linesState.data).toEqual([LINE]);
   });
 
@@ -338,5 +353,50 @@ describe('ChangePlanPageViewModel', () => {
     await Promise.all([vm.onSubmit(), vm.onSubmit()]);
     expect(plans.calls).toEqual(['cobp ULTRA ""']);
     expect(dialog.shown).toHaveLength(1);
+  });
+
+  it('says a plan change without an answer is unknown, not failed, and reads the plan again', async () => {
+    const vm = await loaded();
+    vm.onSelectPlan(none);
+    plans.cobpAnswer = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    plans.cobp = new Cobp('Lite', [ultra, optional]);
+    await vm.onSubmit();
+    expect(httpError.unknownOutcomes).toEqual([plans.cobpAnswer]);
+    expect(httpError.handled).toEqual([]);
+    expect(dialog.shown).toHaveLength(0);
+    expect(vm.cobpState.data?.packageDesc).toBe('Lite');
+  });
+});
+
+describe('MyPlanPageViewModel', () => {
+  it('reads the plan again after the change of plan only when a change there went unconfirmed', async () => {
+    let planRequests = 0;
+    let closeChangePlan = () => {};
+    const vm = new MyPlanPageViewModel(
+      { call: async () => (planRequests++, {}) } as never,
+      { call: async () => LINE } as never,
+      { call: async () => LINE.mobileNo } as never,
+      {
+        navigator: { pushNamed: () => new Promise((closed) => (closeChangePlan = () => closed(undefined))) },
+      },
+    );
+    await vm.initData();
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+
+    vm.onChangePlan();
+    closeChangePlan();
+    await settle();
+    expect(planRequests).toBe(1);
+
+    vm.onChangePlan();
+    const unanswered = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    await new (class extends ViewModel {
+      submit() {
+        return this.runAction(() => Promise.reject(unanswered), { changes: {} });
+      }
+    })().submit();
+    closeChangePlan();
+    await settle();
+    expect(planRequests).toBe(2);
   });
 });

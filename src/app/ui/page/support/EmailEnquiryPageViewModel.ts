@@ -55,6 +55,8 @@ export class EmailEnquiryPageViewModel extends SupportActions {
         utils.toast.show(ENQUIRY_SENT_TEXT, TOAST_MS);
         await this.back();
       },
+      // An enquiry that may have been sent is not sent again on a guess.
+      { changes: {} },
     );
   }
 }

@@ -2,7 +2,7 @@ import { utils } from '../../../../framework/dependency/utils';
 import { BadRequestException } from '../../../../framework/utils/exception/BadRequestException';
 import { AgentUrlInvalidException } from '../../../../domain/entity/AgentUrlInvalidException';
 import { GetTncInvalidFileException } from '../../../../domain/entity/GetTncInvalidFileException';
-import { ViewModel } from '../../../../framework/state/ViewModel';
+import { ViewModel, type ActionOptions } from '../../../../framework/state/ViewModel';
 
 /**
  * The support screens' actions: busy, the call, not busy, then what follows; failures go to the error presenter.
@@ -11,20 +11,22 @@ import { ViewModel } from '../../../../framework/state/ViewModel';
 export abstract class SupportActions extends ViewModel {
   private acting = false;
 
-  protected async act<T>(call: () => Promise<T>, then: (result: T) => Promise<unknown>): Promise<void> {
+  protected async act<T>(
+    call: () => Promise<T>,
+    then: (result: T) => Promise<unknown>,
+    options: ActionOptions = {},
+  ): Promise<void> {
     if (this.acting) return;
     this.acting = true;
     try {
-      let result: T;
-      this.isBusy(true);
-      try {
-        result = await call();
-      } finally {
-        this.isBusy(false);
-      }
-      await then(result);
+      const outcome = await this.runAction(call, {
+        ...options,
+        present: (e) => utils.httpError.handleError(presentable(e)),
+      });
+      if (outcome.ok) await then(outcome.value);
     } catch (e) {
-      void utils.httpError.handleError(presentable(e));
+      // What follows the call (a page or an app opened) fails like the call itself.
+      await utils.httpError.handleError(presentable(e));
     } finally {
       this.acting = false;
     }

@@ -25,6 +25,9 @@ export abstract class AddOnPurchaseViewModel extends ViewModel {
     super();
   }
 
+  /** Loads what the screen shows again, from the server. */
+  protected abstract reloadProduct(): Promise<unknown>;
+
   /** The confirmation of a purchase; "Confirm" buys the item. */
   protected confirmPurchase(item: PurchasableItem): Promise<unknown> {
     const price = item.price.toString();
@@ -45,17 +48,11 @@ export abstract class AddOnPurchaseViewModel extends ViewModel {
   async purchaseItem(item: PurchasableItem): Promise<void> {
     if (this.purchasing) return;
     this.purchasing = true;
-    this.isBusy(true);
-    try {
-      await this.purchaseZenoVasProductUseCase.call(item.id);
-    } catch (e) {
-      this.isBusy(false);
-      this.purchasing = false;
-      await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.purchaseZenoVasProductUseCase.call(item.id), {
+      changes: { reload: () => this.reloadProduct() },
+    });
     this.purchasing = false;
+    if (!outcome.ok) return;
     await utils.dialog.showDialogWithChild(
       <SingleButtonDialog
         title=""

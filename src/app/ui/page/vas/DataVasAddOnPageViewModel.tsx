@@ -57,6 +57,10 @@ export class DataVasAddOnPageViewModel extends AddOnPurchaseViewModel {
     }
   }
 
+  protected override reloadProduct(): Promise<void> {
+    return this.getDataVasProduct();
+  }
+
   selectProduct(product: DataVasProduct): void {
     this.selectedProduct = product;
     this.variantsState.onData(product.variants);

@@ -66,21 +66,15 @@ export class IncreaseCreditLimitPageViewModel extends ViewModel {
     }
     if (this.paying) return;
     this.paying = true;
-    this.isBusy(true);
-    let status: PaymentStatus;
-    try {
-      status = await this.increaseCreditLimitUseCase.call(item);
-    } catch (e) {
-      this.isBusy(false);
-      this.paying = false;
-      if (e instanceof PaymentAmountMismatchError) await utils.httpError.showErrorDialog(e.message);
-      else await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.increaseCreditLimitUseCase.call(item), {
+      present: (e) =>
+        e instanceof PaymentAmountMismatchError
+          ? utils.httpError.showErrorDialog(e.message)
+          : utils.httpError.handleError(e),
+    });
     this.paying = false;
-    if (status === PaymentStatus.notFound) return;
-    await showPaymentOutcomeDialog(status, {
+    if (!outcome.ok || outcome.value === PaymentStatus.notFound) return;
+    await showPaymentOutcomeDialog(outcome.value, {
       onDone: () => void router.back(),
       onRetry: () => void this.onIncreaseCreditLimit(item),
     });

@@ -6,6 +6,7 @@ import { RecordingSpinner } from '../../../../framework/state/testing/RecordingS
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
+import { ConnectionTimeoutException } from '../../../../framework/utils/exception';
 import { Account } from '../../../../domain/entity/Account';
 import { CurrencySingapore } from '../../../../domain/entity/Currency';
 import type { VasProduct } from '../../../../domain/entity/VasProduct';
@@ -39,6 +40,8 @@ class MemoryCallerId extends VasListRepository {
   productRequests = 0;
   switches: [number, boolean][] = [];
   items = 2;
+  /** The switch is made, but its answer never comes. */
+  unanswered: unknown;
 
   async getVasList() {
     return [];
@@ -69,6 +72,7 @@ class MemoryCallerId extends VasListRepository {
   ): Promise<true> {
     this.switches.push([productId, activate]);
     this.on.set(productId, activate);
+    if (this.unanswered) throw this.unanswered;
     return true;
   }
 }
@@ -127,6 +131,20 @@ describe('VasCallerIdNonDisplayPageViewModel', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(vas.productRequests).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('says a switch without an answer is unknown, not failed, and shows the service as the server has it', async () => {
+    httpError.reset();
+    vas.unanswered = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    viewModel.onCallerIdNonDisplaySelected();
+    await viewModel.onActivate();
+    expect(httpError.unknownOutcomes).toEqual([vas.unanswered]);
+    expect(httpError.handled).toEqual([]);
+    expect(vas.productRequests).toBe(2);
+    expect([viewModel.selectedItem?.id, viewModel.selectedItem?.isActive]).toEqual([32, true]);
+    // A second tap now finds the service on: nothing is switched again.
+    await viewModel.onActivate();
+    expect(vas.switches).toEqual([[32, true]]);
   });
 
   it('shows the empty view for a product with fewer than two items', async () => {

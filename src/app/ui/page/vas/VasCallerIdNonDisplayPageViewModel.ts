@@ -1,4 +1,3 @@
-import { utils } from '../../../../framework/dependency/utils';
 import { ViewState } from '../../../../framework/state/ViewState';
 import type { ZenoVasProduct } from '../../../../domain/entity/ZenoVasProduct';
 import type { ZenoVasProductItem } from '../../../../domain/entity/ZenoVasProductItem';
@@ -93,12 +92,11 @@ export class VasCallerIdNonDisplayPageViewModel extends VasToggleViewModel {
   }
 
   private async toggle(item: ZenoVasProductItem, activate: boolean, success: string, failure: string) {
-    const outcome = await this.exclusive(() => this.toggleUseCase.call(item.id, activate));
-    if (!outcome) return;
-    if ('error' in outcome) {
-      await utils.httpError.handleError(outcome.error);
-      return;
-    }
+    const outcome = await this.exclusive(
+      () => this.toggleUseCase.call(item.id, activate),
+      () => this.getZenoVasProduct(),
+    );
+    if (!outcome?.ok) return;
     const shown = this.showOutcome(outcome.value ? success : failure);
     void this.getZenoVasProduct(RELOAD_SECONDS);
     await shown;

@@ -150,13 +150,22 @@ export class VasIddRoamingActivationPageViewModel extends VasToggleViewModel {
       iddId: this.isIddSelected ? this.idd?.id : undefined,
       roamingId: this.isRoamingSelected ? this.roaming?.id : undefined,
     };
-    const outcome = await this.exclusive(() => run(ids));
+    const outcome = await this.exclusive(
+      () => run(ids),
+      () => {
+        // Whatever was done, the ticks belong to the states shown before it.
+        this.selection = [];
+        return this.getProduct();
+      },
+      async (e) => {
+        // A deposit that is still pending is no failure of the activation: the user is asked to wait.
+        if (e instanceof DepositPaymentPendingException)
+          await showPaymentOutcomeDialog(PaymentStatus.pending, {});
+        else await utils.httpError.handleError(e);
+      },
+    );
     if (!outcome) return;
-    if ('error' in outcome) {
-      // A deposit that is still pending is no failure of the activation: the user is asked to wait.
-      if (outcome.error instanceof DepositPaymentPendingException)
-        await showPaymentOutcomeDialog(PaymentStatus.pending, {});
-      else await utils.httpError.handleError(outcome.error);
+    if (!outcome.ok) {
       this.notifyListeners();
       return;
     }

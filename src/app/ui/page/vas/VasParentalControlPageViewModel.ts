@@ -1,4 +1,3 @@
-import { utils } from '../../../../framework/dependency/utils';
 import { ViewState } from '../../../../framework/state/ViewState';
 import type { ZenoVasProductItem } from '../../../../domain/entity/ZenoVasProductItem';
 import type { GetZenoVasProductByCodeUseCase } from '../../../../domain/usecase/vas/GetZenoVasProductByCodeUseCase';
@@ -42,12 +41,11 @@ export class VasParentalControlPageViewModel extends VasToggleViewModel {
   async onActivateParentalControl(): Promise<boolean> {
     const item = this.itemState.data;
     if (!item) return false;
-    const outcome = await this.exclusive(() => this.toggleUseCase.call(item.id, true));
-    if (!outcome) return false;
-    if ('error' in outcome) {
-      await utils.httpError.handleError(outcome.error);
-      return false;
-    }
+    const outcome = await this.exclusive(
+      () => this.toggleUseCase.call(item.id, true),
+      () => this.getZenoVasProduct(),
+    );
+    if (!outcome?.ok) return false;
     void this.getZenoVasProduct(RELOAD_SECONDS);
     await this.showOutcome(
       `The Parental Control function for mobile number ${item.mobile} has been activated.\n\nIf you would like to cancel the function, please contact our Customer Care.`,

@@ -26,6 +26,10 @@ export class VasProductOneOffPageViewModel extends AddOnPurchaseViewModel {
     return this.selectedItem?.id ?? 0;
   }
 
+  protected override reloadProduct(): Promise<void> {
+    return this.getProduct();
+  }
+
   async getProduct(): Promise<void> {
     this.productState.onBusy();
     try {

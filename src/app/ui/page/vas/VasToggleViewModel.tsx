@@ -1,5 +1,5 @@
 import { utils } from '../../../../framework/dependency/utils';
-import { ViewModel } from '../../../../framework/state/ViewModel';
+import { ViewModel, type ActionOptions, type ActionResult } from '../../../../framework/state/ViewModel';
 import { SingleButtonDialog } from '../../widget/dialog/SingleButtonDialog';
 
 /**
@@ -37,19 +37,20 @@ export abstract class VasToggleViewModel extends ViewModel {
     return current;
   }
 
-  /** Runs `change` unless another is running; the spinner is up while it runs. */
+  /**
+   * Runs `change` as a user action unless another is running (undefined then); its failure has been presented
+   * (and, when its outcome is unknown, the service reloaded by `reload`) by the time this returns.
+   */
   protected async exclusive<T>(
     change: () => Promise<T>,
-  ): Promise<{ value: T } | { error: unknown } | undefined> {
+    reload: () => Promise<unknown>,
+    present?: ActionOptions['present'],
+  ): Promise<ActionResult<T> | undefined> {
     if (this.running) return undefined;
     this.running = true;
-    this.isBusy(true);
     try {
-      return { value: await change() };
-    } catch (error) {
-      return { error };
+      return await this.runAction(change, { changes: { reload }, present });
     } finally {
-      this.isBusy(false);
       this.running = false;
     }
   }

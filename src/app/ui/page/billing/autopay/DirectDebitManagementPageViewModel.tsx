@@ -90,17 +90,11 @@ export class DirectDebitManagementPageViewModel extends ViewModel {
     const card = this.cardState.data;
     if (!card || this.deleting) return;
     this.deleting = true;
-    this.isBusy(true);
-    try {
-      await this.deleteCreditCardUseCase.call(card.last4Digits);
-    } catch (e) {
-      this.isBusy(false);
-      this.deleting = false;
-      await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.deleteCreditCardUseCase.call(card.last4Digits), {
+      changes: { reload: () => this.getCreditCard(0) },
+    });
     this.deleting = false;
+    if (!outcome.ok) return;
     await this.getCreditCard(RELOAD_AFTER_DELETE_S);
   }
 }

@@ -71,18 +71,10 @@ export class DirectDebitRequestPageViewModel extends ViewModel {
   async onSubmit(): Promise<void> {
     if (this.submitting || !this.formState.hasData) return;
     this.submitting = true;
-    this.isBusy(true);
-    let status: PaymentStatus;
-    try {
-      status = await this.createAutoCCUseCase.call();
-    } catch (e) {
-      this.isBusy(false);
-      this.submitting = false;
-      await utils.httpError.handleError(e);
-      return;
-    }
-    this.isBusy(false);
+    const outcome = await this.runAction(() => this.createAutoCCUseCase.call());
     this.submitting = false;
+    if (!outcome.ok) return;
+    const status = outcome.value;
     switch (status) {
       case PaymentStatus.success:
         await this.onAutoCCSuccessConfigure();

@@ -86,19 +86,15 @@ export class EGiroPageViewModel extends ViewModel {
   private async throughPortal(cancel: boolean, open: (url: string) => Promise<unknown>): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    this.isBusy(true);
-    let url: string;
-    try {
-      url = await this.getGiroPaymentRegisterUrlUseCase.call(cancel);
-    } catch (e) {
-      this.isBusy(false);
+    const outcome = await this.runAction(() => this.getGiroPaymentRegisterUrlUseCase.call(cancel), {
+      changes: { reload: () => this.getGiroPayment(0) },
+    });
+    if (!outcome.ok) {
       this.opening = false;
-      await utils.httpError.handleError(e);
       return;
     }
-    this.isBusy(false);
     try {
-      await open(url);
+      await open(outcome.value);
     } finally {
       this.opening = false;
     }

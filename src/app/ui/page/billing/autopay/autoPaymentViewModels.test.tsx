@@ -62,18 +62,22 @@ const VISA = new CreditCard('4242', 'VISA');
 const FORM = new DirectDebitAuthoriseForm('Tan', '91234567', '1000', '20/12/2026', '', 'Sub', 'Desc');
 
 beforeEach(() => {
-  httpError.handled.length = 0;
+  httpError.reset();
   spinner.calls.length = 0;
   dialog.shown.length = 0;
 });
 
 describe('DirectDebitManagementPageViewModel', () => {
-  function build(card: () => Promise<CreditCard | undefined>, isMaster = true) {
+  function build(
+    card: () => Promise<CreditCard | undefined>,
+    isMaster = true,
+    remove: () => Promise<boolean> = () => Promise.resolve(true),
+  ) {
     const log: string[] = [];
     const viewModel = new DirectDebitManagementPageViewModel(
       master(isMaster),
       call(() => (log.push('card'), card())),
-      call((digits: string) => (log.push(`delete ${digits}`), Promise.resolve(true))),
+      call((digits: string) => (log.push(`delete ${digits}`), remove())),
       { pushNamed: (name) => (log.push(`push ${name}`), Promise.resolve(undefined)) },
       pauses(log),
     );
@@ -113,6 +117,22 @@ describe('DirectDebitManagementPageViewModel', () => {
     await settle();
     expect(log).toEqual(['wait 0', 'card', 'delete 4242', 'wait 3', 'card']);
     expect(spinner.calls).toEqual(['show', 'hide']);
+  });
+
+  it('says a removal without an answer is unknown, not failed, and reads the card again at once', async () => {
+    const unanswered = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    const { viewModel, log } = build(
+      () => Promise.resolve(VISA),
+      true,
+      () => Promise.reject(unanswered),
+    );
+    await viewModel.getCreditCard();
+    await viewModel.onDeleteCard();
+    dialog.press('onPrimary');
+    await settle();
+    expect(httpError.unknownOutcomes).toEqual([unanswered]);
+    expect(httpError.handled).toEqual([]);
+    expect(log).toEqual(['wait 0', 'card', 'delete 4242', 'wait 0', 'card']);
   });
 
   it('reads the card again whenever the request page closes', async () => {
@@ -239,6 +259,18 @@ describe('EGiroPageViewModel', () => {
     await viewModel.onSetupEGiroPayment();
     expect(httpError.handled).toEqual([failure]);
     expect(log).toEqual([]);
+  });
+
+  it('says an eGIRO request without an answer is unknown, opens nothing and reads the record again', async () => {
+    const unanswered = new ConnectionTimeoutException('receive timeout', undefined, { sent: true });
+    const { viewModel, log } = build(
+      () => Promise.resolve(undefined),
+      () => Promise.reject(unanswered),
+    );
+    await viewModel.onSetupEGiroPayment();
+    expect(httpError.unknownOutcomes).toEqual([unanswered]);
+    expect(httpError.handled).toEqual([]);
+    expect(log).toEqual(['wait 0', 'record']);
   });
 });
 

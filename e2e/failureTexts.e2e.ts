@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ProfileJourney } from './profileJourney';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { pullToRefresh } from './touch';
+
+let app: SandboxApp;
+let page: Page;
+let journey: ProfileJourney;
+
+withSandboxApp((started) => {
+  app = started;
+  page = started.page;
+  journey = new ProfileJourney(started);
+});
+beforeEach(async () => {
+  await app.reset();
+});
+
+const GENERIC = 'We ran into a problem. Please try again later.';
+/** Texts of the HTTP client, the parser and the transport, which no user should read. */
+const TECHNICAL = /SyntaxError|status code|timeout of|Network Error|Request aborted|position \d+/;
+
+const lineRow = (mobileNo: string) =>
+  page.getByRole('group', { name: 'Line Status' }).filter({ hasText: mobileNo });
+
+async function screenText(): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
+
+describe('what users read when the server fails', () => {
+  it('My Profile: a reply it cannot read shows the error view; a failed line list shows it in its place until a refresh', async () => {
+    await journey.signIn('91234567', 'Nimbo@2024');
+    await journey.openProfileTab();
+    await app.control('POST', 'endpoint', {
+      method: 'POST',
+      path: '/User/my-profile',
+      malformed: true,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+    await page.getByRole('main', { name: 'My Profile' }).getByText(GENERIC).waitFor();
+    expect(await screenText()).not.toMatch(TECHNICAL);
+
+    await app.control('POST', 'endpoint', { method: 'GET', path: '/User/all-lines', status: 500, times: 1 });
+    await pullToRefresh(page, page.getByRole('main', { name: 'My Profile' }).getByRole('alert'));
+    await page.getByRole('group', { name: 'Name', exact: true }).waitFor();
+    // The profile is back; in place of the lines, their failure.
+    await page.getByRole('main', { name: 'My Profile' }).getByRole('alert').getByText(GENERIC).waitFor();
+    expect(await lineRow('91234567').count()).toBe(0);
+    expect(await screenText()).not.toMatch(TECHNICAL);
+
+    await pullToRefresh(page, page.getByRole('group', { name: 'Name', exact: true }));
+    await lineRow('91234567').waitFor();
+    expect(await page.getByRole('main', { name: 'My Profile' }).getByRole('alert').count()).toBe(0);
+  });
+
+  it('a catalogue whose reply cannot be read, and a 500 on a purchase, show the texts of their kind', async () => {
+    await journey.signIn('91234567', 'Nimbo@2024');
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/Vas/vas-product-v2',
+      malformed: true,
+      times: 1,
+    });
+    await page.getByRole('button').filter({ hasText: 'International Call & SMS Blocking' }).first().click();
+    await page.getByText(GENERIC).first().waitFor();
+    expect(await screenText()).not.toMatch(TECHNICAL);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+    await page.getByRole('button').filter({ hasText: 'Zeno SMS' }).first().click();
+    await page.getByRole('button', { name: 'Purchase', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Zeno SMS 100/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Purchase', exact: true }).click();
+    await app.control('POST', 'endpoint', {
+      method: 'POST',
+      path: '/Vas/product/activation',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
+    await dialog.getByText('Internal server error', { exact: true }).waitFor();
+    expect(await screenText()).not.toMatch(TECHNICAL);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
