@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Token } from '../../framework/dependency/Token';
 import type { Registries } from '../areaLoader';
+import { areas as listed } from './areas';
 
 interface Row {
   readonly registry: { get(token: Token<unknown>): unknown };
@@ -61,8 +62,7 @@ async function startedApp() {
 
 afterEach(() => vi.restoreAllMocks());
 
-const { areas } = await import('./areas');
-const names = Object.keys(areas) as (keyof typeof areas)[];
+const names = Object.keys(listed) as (keyof typeof listed)[];
 
 describe('each area of screens, loaded alone after start-up', () => {
   it.each(names)('%s builds everything it registers', async (name) => {
@@ -76,18 +76,22 @@ describe('each area of screens, loaded alone after start-up', () => {
 });
 
 describe('the areas of screens together', () => {
-  it('leave every row that two areas need to shared rows, so the order they load in does not matter', async () => {
-    const { registries, areas } = await startedApp();
-    const owners = new Map<Token<unknown>, string[]>();
+  it('register by hand only what no other area needs, so the order they load in does not matter', async () => {
+    const { registries, areas, registerArea } = await startedApp();
+    const inRows = new Set<Token<unknown>>();
+    const byHand = new Map<Token<unknown>, string[]>();
     for (const name of names) {
-      const { register } = await areas[name].module();
-      const recorder = recording(registries);
-      register?.(recorder.registries);
-      for (const { token } of recorder.rows) owners.set(token, [...(owners.get(token) ?? []), name]);
+      const { rows, register } = await areas[name].module();
+      const shared = recording(registries);
+      registerArea({ pages: {}, rows }, shared.registries);
+      for (const { token } of shared.rows) inRows.add(token);
+      const own = recording(registries);
+      register?.(own.registries);
+      for (const { token } of own.rows) byHand.set(token, [...(byHand.get(token) ?? []), name]);
     }
-    const sharedByHand = [...owners]
-      .filter(([, by]) => by.length > 1)
-      .map(([token, by]) => `${token.name}: ${by}`);
-    expect(sharedByHand).toEqual([]);
+    const clashes = [...byHand]
+      .filter(([token, by]) => by.length > 1 || inRows.has(token))
+      .map(([token, by]) => `${token.name}: ${by.join(', ')}`);
+    expect(clashes).toEqual([]);
   });
 });
