@@ -7,12 +7,10 @@ import { UIKeepAlive } from '../../../framework/ui/widget/UIKeepAlive';
 import { UIPager } from '../../../framework/ui/widget/UIPager';
 import { MoEngageInAppWidget } from '../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../v2/presentation/CheckMaintenanceWidget';
-import { LazyBillingPage } from './billing/billingPages';
 import { TabItemWidget } from '../widget/home/TabItemWidget';
 import { DashboardPageViewModel } from './DashboardPageViewModel';
 import { HomePage } from './home/HomePage';
-import { LazyProfilePage } from './profile/loadProfileArea';
-import { LazySupportPage } from './support/loadSupportArea';
+import { tabAreas } from '../../areas/tabAreas';
 import styles from './DashboardPage.module.css';
 
 interface DashboardTab {
@@ -22,6 +20,9 @@ interface DashboardTab {
 }
 
 // Billing, Profile and Support load their own chunks when first shown.
+const LazyBillingPage = tabAreas.billing.page('BillingPage');
+const LazyProfilePage = tabAreas.profile.page('ProfilePage');
+const LazySupportPage = tabAreas.support.page('SupportPage');
 const tabs: readonly DashboardTab[] = [
   { label: 'Home', icon: 'home', page: () => <HomePage /> },
   { label: 'Billing', icon: 'billing', page: () => <LazyBillingPage /> },

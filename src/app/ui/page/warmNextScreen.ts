@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../framework/ui/widget/assetUrl';
-import { dashboardArea } from './dashboardPages';
+import { areas } from '../../areas/areas';
 
 /** What the login page draws: its pictures and the weights of the font its texts use. */
 const LOGIN_IMAGES = ['assets/images/logo_tolvex_brand.png', 'assets/images/eye-slash.png'];
@@ -16,7 +16,7 @@ const warming = new Set<HTMLImageElement>();
  */
 export function warmNextScreen(signedIn: boolean): void {
   if (signedIn) {
-    void dashboardArea().catch(() => undefined);
+    void areas.dashboard.load().catch(() => undefined);
     return;
   }
   for (const name of LOGIN_IMAGES) {
