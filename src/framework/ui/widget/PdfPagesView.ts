@@ -110,7 +110,7 @@ export class PdfPagesView {
     const { scroller } = options;
     scroller.addEventListener('scroll', this.schedule, { passive: true });
     scroller.addEventListener('touchstart', this.onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', this.onTouchMove, { passive: false });
+    scroller.addEventListener('touchmove', this.onTouchMove, { passive: true });
     scroller.addEventListener('touchend', this.onTouchEnd, { passive: true });
     scroller.addEventListener('touchcancel', this.onTouchEnd, { passive: true });
     scroller.addEventListener('dblclick', this.onDoubleClick);
@@ -121,14 +121,20 @@ export class PdfPagesView {
   /** Lays the document out and starts drawing; throws `NoPagesError` for a document without pages. */
   static async open(document: PDFDocumentProxy, options: PdfPagesOptions): Promise<PdfPagesView> {
     if (document.numPages < 1) throw new NoPagesError();
-    // Every page is asked for at once; the layout starts from the first page's size and takes each page's own as
-    // it comes (below the first page, so nothing in view moves).
-    const rest = Array.from({ length: document.numPages - 1 }, (_, i) => document.getPage(i + 2));
-    const view = new PdfPagesView(document, await document.getPage(1), options);
-    void Promise.all(rest.map((p, i) => p.then((proxy) => view.takePage(i + 1, proxy)))).then(
-      () => view.layOutIfSizesChanged(),
-      () => undefined,
-    );
+    // Every page is laid out at the first page's size at once; the others are asked for once the first page is
+    // drawn (the worker answers in turn, and the first page comes first) and each takes its own size as it comes,
+    // below the first page, so nothing in view moves.
+    const view = new PdfPagesView(document, await document.getPage(1), {
+      ...options,
+      onFirstPage: () => {
+        options.onFirstPage();
+        const rest = Array.from({ length: document.numPages - 1 }, (_, i) => document.getPage(i + 2));
+        void Promise.all(rest.map((p, i) => p.then((proxy) => view.takePage(i + 1, proxy)))).then(
+          () => view.layOutIfSizesChanged(),
+          () => undefined,
+        );
+      },
+    });
     return view;
   }
 
@@ -160,6 +166,7 @@ export class PdfPagesView {
       page.size = { width, height };
       this.sizesChanged = true;
     }
+    this.schedule();
   }
 
   private layOutIfSizesChanged(): void {
@@ -199,6 +206,9 @@ export class PdfPagesView {
     });
   };
 
+  // The view as the last update saw it: reading the scroller's geometry forces a layout, so once per frame.
+  private seen: Region = { x: 0, y: 0, width: 0, height: 0 };
+
   /** The view in fit units. */
   private view(): Region {
     const { scroller } = this.options;
@@ -212,7 +222,7 @@ export class PdfPagesView {
 
   private update(): void {
     if (this.destroyed || this.pinch) return;
-    const view = this.view();
+    const view = (this.seen = this.view());
     this.window = drawingWindow(this.boxes, view.y, view.y + view.height);
     const { first, last } = this.window;
     this.pages.forEach((page, i) => {
@@ -239,7 +249,7 @@ export class PdfPagesView {
   /** What is still to draw, most wanted first: pages in view, their sharp parts and text, then the neighbours. */
   private nextJob(): Job | undefined {
     const { first, last, firstVisible, lastVisible } = this.window;
-    const view = this.view();
+    const view = this.seen;
     const visible = firstVisible === -1 ? [] : this.pages.slice(firstVisible, lastVisible + 1);
     for (const page of visible) {
       if (page.base?.level !== 'full') return { kind: 'base', page, level: 'full' };
@@ -476,6 +486,8 @@ export class PdfPagesView {
     }
   };
 
+  // Passive, so scrolling never waits for this thread; the view's touch-action keeps the browser from zooming the
+  // page around it.
   private readonly onTouchMove = (event: TouchEvent): void => {
     const pinch = this.pinch;
     if (!pinch) {
@@ -485,8 +497,6 @@ export class PdfPagesView {
       return;
     }
     if (event.touches.length < 2) return;
-    // Two fingers zoom the document, not the page around it.
-    event.preventDefault();
     const [a, b] = [event.touches[0], event.touches[1]];
     const distance = Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
     pinch.scale = clampZoom((this.zoom * distance) / pinch.distance) / this.zoom;
