@@ -600,7 +600,7 @@ async function scrollThrough(page: Page): Promise<void> {
   }
 }
 
-/** At the end of the 50-page statement: a touch fling up, then a pinch, with the frames the page drew meanwhile. */
+/** At the end of the 50-page statement: touch flings up, then a pinch, with the frames the page drew meanwhile. */
 async function measureFeel(page: Page, result: RunResult): Promise<void> {
   const box = await page.getByTestId('pdf-pages').locator('..').boundingBox();
   if (!box) return;
@@ -608,17 +608,27 @@ async function measureFeel(page: Page, result: RunResult): Promise<void> {
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   try {
+    const scrollTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="pdf-pages"]')?.parentElement?.scrollTop ?? 0);
     const before = await pageNow(page);
+    const topBefore = await scrollTop();
     await page.evaluate(() => (window as unknown as ProbeWindow).__bench.watchFrames());
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y: box.y + 100,
-      yDistance: Math.round(box.height * 3),
-      speed: 3000,
-      gestureSourceType: 'touch',
-    });
+    // Three quick swipes of a finger (600 px in about 0.3 s each), each let go to fling on.
+    for (let swipe = 0; swipe < 3; swipe++) {
+      let fingerY = box.y + 100;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fingerY }] });
+      for (let step = 0; step < 20; step++) {
+        fingerY += 30;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fingerY }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(400);
+    }
     await page.waitForTimeout(300);
     const scrollFrames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.frames());
+    // A fling that moved nothing measured nothing.
+    if ((await scrollTop()) === topBefore) scrollFrames.length = 0;
     const entries = await probeEntries(page);
     result.documents.scrollFrameP95 = percentile(scrollFrames, 0.95);
     result.documents.scrollFrameMax = scrollFrames.length ? Math.max(...scrollFrames) : null;
