@@ -106,7 +106,11 @@ function PdfFileView({ source, title }: { source: string | Uint8Array; title: st
   );
 }
 
+// Native where the engine has it (a statement of fifty pages is a third of a megabyte of text).
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+
 function fromBase64(text: string): Uint8Array {
+  if (nativeFromBase64) return nativeFromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
