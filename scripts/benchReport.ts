@@ -312,6 +312,15 @@ function comparables(a: BenchFigures, b: BenchFigures): Comparable[] {
       format: FEEL_UNITS[name],
     });
   }
+  for (const name of DOCUMENT_MEASURES) {
+    if (!a.documents || !b.documents) break;
+    list.push({
+      title: `documents: ${name} (median)`,
+      a: a.documents[name].median,
+      b: b.documents[name].median,
+      format: name.endsWith('Peak') ? mib : name === 'statementCls' ? cls : ms,
+    });
+  }
   for (const phase of PHASES) {
     list.push({
       title: `requests, ${phaseShort(phase)} (median)`,
