@@ -38,9 +38,17 @@ async function openStatement(reply: string): Promise<string> {
 const viewer = (title: string) => page.getByRole('region', { name: title, exact: true });
 const column = () => page.getByTestId('pdf-pages');
 
-/** Waits until the pages in view are drawn sharp at the current zoom, then says which pages hold a canvas. */
+/** Waits until the pages in view are drawn sharp at the current zoom and nothing is left to draw; which pages hold a canvas. */
 async function settled(): Promise<number[]> {
-  await expect.poll(() => column().getAttribute('data-sharp-pages'), { timeout: 20_000 }).toBe('all');
+  await expect
+    .poll(
+      async () =>
+        `${await column().getAttribute('data-sharp-pages')} ${await column().getAttribute('data-idle')}`,
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe('all true');
   const drawn = (await column().getAttribute('data-drawn-pages')) ?? '';
   return drawn.split(' ').filter(Boolean).map(Number);
 }

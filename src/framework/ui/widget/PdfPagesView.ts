@@ -49,7 +49,7 @@ interface Page {
 
 type Job =
   | { kind: 'base'; page: Page; level: Level }
-  | { kind: 'sharp'; page: Page; region: Region }
+  | { kind: 'sharp'; page: Page; region: Region; zoom: number }
   | { kind: 'text'; page: Page };
 
 // A sharp region reaches this far beyond the view (a share of its size), so a short scroll stays sharp.
@@ -260,7 +260,12 @@ export class PdfPagesView {
         if (!region) continue;
         const sharp = page.sharp;
         if (!sharp || sharp.zoom !== this.zoom || !covers(sharp.region, region))
-          return { kind: 'sharp', page, region: this.sharpRegionOf(page, view, SHARP_MARGIN) ?? region };
+          return {
+            kind: 'sharp',
+            page,
+            region: this.sharpRegionOf(page, view, SHARP_MARGIN) ?? region,
+            zoom: this.zoom,
+          };
       }
     }
     for (const page of visible) if (!page.text) return { kind: 'text', page };
@@ -278,7 +283,7 @@ export class PdfPagesView {
   private stillWanted(job: Job): boolean {
     const index = job.page.number - 1;
     if (index < this.window.first || index > this.window.last) return false;
-    if (job.kind === 'sharp') return this.isVisible(index) && this.zoom > 1;
+    if (job.kind === 'sharp') return this.isVisible(index) && job.zoom === this.zoom;
     if (job.kind === 'base' && job.level === 'full') return this.isVisible(index);
     return true;
   }
@@ -288,8 +293,11 @@ export class PdfPagesView {
     const job = this.nextJob();
     if (!job || !job.page.proxy) {
       this.note();
+      // Nothing left to draw until the view moves (or a page arrives).
+      if (!job && !this.destroyed) this.options.column.dataset.idle = 'true';
       return;
     }
+    delete this.options.column.dataset.idle;
     this.running = { job };
     this.run(job, job.page.proxy)
       .catch(() => undefined)
