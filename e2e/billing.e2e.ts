@@ -145,7 +145,7 @@ describe('the billing tab on the sandbox', () => {
       .getByRole('button', { name: `View ${month.display}` })
       .click();
     await page.getByRole('heading', { name: month.display, level: 1 }).waitFor();
-    await page.getByRole('img', { name: `${month.display}, page 1 of 1` }).waitFor();
+    await page.getByRole('group', { name: `${month.display}, page 1 of 1` }).waitFor();
     await expect.poll(() => page.getByTestId('pdf-pages').getAttribute('data-rendered-pages')).toBe('1');
     const request = (await app.requests()).find((r) => r.path === '/api/v2/Bill/statement')!;
     expect(request.body).toEqual({
@@ -165,7 +165,7 @@ describe('the billing tab on the sandbox', () => {
     expect(inked).toBeGreaterThan(100);
     await page.getByRole('button', { name: 'Back' }).click();
     await billing().getByRole('heading', { name: 'Latest Bill Details' }).waitFor();
-    expect(await page.getByRole('img', { name: /page 1 of 1/ }).count()).toBe(0);
+    expect(await page.getByRole('group', { name: /page 1 of 1/ }).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -18,16 +18,21 @@ import type { Page, Response } from 'playwright-core';
 import { build as viteBuild } from 'vite';
 import react from '@vitejs/plugin-react';
 import { openPhone } from '../e2e/phone';
+import { statementPdf, statementReply } from '../e2e/statementPdf';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import {
+  DOCUMENT_MEASURES,
   FEELS,
   PHASES,
   formatComparison,
   formatDetails,
+  formatDocuments,
   formatFeel,
   formatFigures,
   summarize,
   type BenchFigures,
+  type DocumentFigures,
+  type DocumentMeasure,
   type FeelFigures,
   type FeelName,
   type PhaseName,
@@ -75,6 +80,11 @@ const TIMEOUT_MS = {
   inbox: 20_000,
   billing: 20_000,
   statement: 30_000,
+} as const;
+// The statements the bench makes for the viewer: one page and fifty, answered in place of the newest month's.
+const STATEMENT_REPLIES = {
+  1: statementReply(statementPdf(1)),
+  50: statementReply(statementPdf(50)),
 } as const;
 
 const { values, positionals } = parseArgs({
@@ -143,6 +153,7 @@ interface RunResult {
   /** Script URL path → the phase that first asked for it. */
   scripts: Map<string, { phase: PhaseName; compressedBytes?: number }>;
   feel: Record<FeelName, number | null>;
+  documents: Record<DocumentMeasure, number | null>;
   pageErrors: string[];
 }
 
@@ -158,12 +169,15 @@ try {
     const label = i < warmup ? `warm-up ${i + 1}/${warmup}` : `run ${i - warmup + 1}/${runs}`;
     // Alternately, so that what else the machine does weighs on both alike.
     const floor = floorServer ? await measureOnce(floorServer, 'floor') : null;
-    const result = await measureOnce(sandbox, 'app', i === warmup ? values.screenshots : undefined);
+    const result = await measureOnce(sandbox, 'app', i === warmup ? values.screenshots : undefined, i);
     console.error(
       `${label}: ${PHASES.map((p) => `${p} ${result.timings[p] === null ? 'n/a' : `${Math.round(result.timings[p] as number)} ms`}`).join(', ')}`,
     );
     console.error(`  app   ${feelLine(result)}`);
     if (floor) console.error(`  floor ${feelLine(floor)}`);
+    console.error(
+      `  documents ${DOCUMENT_MEASURES.map((d) => `${d} ${result.documents[d] === null ? 'n/a' : Math.round((result.documents[d] as number) * 1000) / 1000}`).join(', ')}`,
+    );
     if (i >= warmup) {
       results.push(result);
       if (floor) floorResults.push(floor);
@@ -175,6 +189,12 @@ try {
 }
 
 const figures = aggregate(results);
+figures.documents = Object.fromEntries(
+  DOCUMENT_MEASURES.map((name) => {
+    const values = results.map((r) => r.documents[name]);
+    return [name, { runs: values, ...summarize(values) }];
+  }),
+) as DocumentFigures;
 figures.feel = {
   app: feelFigures(results),
   floor: floorResults.length ? feelFigures(floorResults) : null,
@@ -186,6 +206,8 @@ console.log('');
 console.log(formatFeel(figures));
 console.log('');
 console.log(formatFigures(figures));
+console.log('');
+console.log(formatDocuments(figures));
 console.log(formatDetails(figures));
 if (values.json) {
   writeFileSync(values.json, `${JSON.stringify(figures, null, 2)}\n`);
@@ -243,7 +265,12 @@ function eventToNextPaint(entries: ProbeEntries, from: number, to: number): numb
  * One cold start in a fresh browser: the first screen, the login, one line switch, the inbox, the billing tab, a
  * statement (the floor stops after the inbox).
  */
-async function measureOnce(server: Sandbox, target: Target, screenshots?: string): Promise<RunResult> {
+async function measureOnce(
+  server: Sandbox,
+  target: Target,
+  screenshots?: string,
+  round = 0,
+): Promise<RunResult> {
   await control(server, 'POST', 'reset');
   await control(server, 'POST', 'notification', { on: false });
   let seq = lastSeq(await requestLog(server, 0));
@@ -270,6 +297,10 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
     },
     scripts: new Map(),
     feel: Object.fromEntries(FEELS.map((f) => [f, null])) as Record<FeelName, number | null>,
+    documents: Object.fromEntries(DOCUMENT_MEASURES.map((d) => [d, null])) as Record<
+      DocumentMeasure,
+      number | null
+    >,
     pageErrors: [],
   };
   const marks = { firstScreenEnd: 0, loginAt: 0, homeEnd: 0, switchAt: 0, switchEnd: 0 };
@@ -446,6 +477,7 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
 
     // 6. The newest statement's view button → its first page drawn.
     phase = 'statement';
+    const statementAt = await pageNow(page);
     const viewed = await page
       .getByRole('button', { name: /^View / })
       .first()
@@ -463,6 +495,13 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
       result.notes.statement = 'no statement to view';
     }
     await closePhase('statement');
+    if (result.timings.statement !== null) {
+      const entries = await probeEntries(page);
+      result.documents.statementCls = entries.shifts
+        .filter(within(statementAt, entries.now))
+        .reduce((sum, e) => sum + e.value, 0);
+      await measureDocuments(page, server, result, round);
+    }
     return result;
   } finally {
     await browser.close();
@@ -471,7 +510,159 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
 
 /** What benchProbe.js adds to the page. */
 interface ProbeWindow {
-  __bench: { check(sign: object): number | false; lastClick: number | null; entries(): ProbeEntries };
+  __bench: {
+    check(sign: object): number | false;
+    lastClick: number | null;
+    entries(): ProbeEntries;
+    watchCanvases(): void;
+    canvasPeak(): number;
+    watchFrames(): void;
+    frames(): number[];
+    unwatch(): void;
+  };
+}
+
+/**
+ * With the first statement open: back, the second statement (PDF code and worker already there), then statements
+ * of one and of fifty pages made here, in turn first each round: the first page's time and the peak canvas memory
+ * while the statement is opened and scrolled to its end; for fifty pages, a touch fling and a pinch as well.
+ */
+async function measureDocuments(
+  page: Page,
+  server: Sandbox,
+  result: RunResult,
+  round: number,
+): Promise<void> {
+  const back = async () => {
+    await page.getByRole('button', { name: 'Back' }).last().click({ timeout: TIMEOUT_MS.statement });
+    await page.getByRole('heading', { name: 'Latest Bill Details' }).waitFor({ timeout: TIMEOUT_MS.billing });
+  };
+  const view = (nth: number) =>
+    page
+      .getByRole('button', { name: /^View / })
+      .nth(nth)
+      .click({ timeout: TIMEOUT_MS.statement })
+      .then(() => true)
+      .catch(() => false);
+  const firstPage = async () => sinceLastClick(page, await until(page, STATEMENT_SIGN, TIMEOUT_MS.statement));
+
+  await back();
+  if (await view(1)) result.documents.secondStatement = await firstPage();
+
+  const sizes = round % 2 === 0 ? ([1, 50] as const) : ([50, 1] as const);
+  for (const pages of sizes) {
+    await back();
+    await control(server, 'POST', 'endpoint', {
+      method: 'POST',
+      path: '/Bill/statement',
+      body: STATEMENT_REPLIES[pages],
+      times: 1,
+    });
+    await page.evaluate(() => (window as unknown as ProbeWindow).__bench.watchCanvases());
+    if (!(await view(0))) return;
+    const first = await firstPage();
+    await scrollThrough(page);
+    const peak = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.canvasPeak());
+    if (pages === 1) {
+      result.documents.onePageFirst = first;
+      result.documents.onePagePeak = first === null ? null : peak;
+    } else {
+      result.documents.fiftyPagesFirst = first;
+      result.documents.fiftyPagesPeak = first === null ? null : peak;
+      if (first !== null) await measureFeel(page, result);
+    }
+    await page.evaluate(() => (window as unknown as ProbeWindow).__bench.unwatch());
+  }
+}
+
+/** Waits until the viewer has stopped adding pages, then scrolls it to the end three quarters of a view at a time. */
+async function scrollThrough(page: Page): Promise<void> {
+  const count = () =>
+    page.evaluate(
+      () => document.querySelector<HTMLElement>('[data-testid="pdf-pages"]')?.dataset.renderedPages,
+    );
+  // A viewer that draws every page at once is done when the count stops moving.
+  for (let last = await count(), still = 0, waited = 0; still < 3 && waited < 60; waited++) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  for (let step = 0; step < 200; step++) {
+    const more = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="pdf-pages"]')?.parentElement;
+      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+      scroller.scrollTop += scroller.clientHeight * 0.75;
+      return true;
+    });
+    if (!more) break;
+    await until(page, { kind: 'pdfInView' }, 10_000);
+  }
+}
+
+/** At the end of the 50-page statement: touch flings up, then a pinch, with the frames the page drew meanwhile. */
+async function measureFeel(page: Page, result: RunResult): Promise<void> {
+  const box = await page.getByTestId('pdf-pages').locator('..').boundingBox();
+  if (!box) return;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const scrollTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="pdf-pages"]')?.parentElement?.scrollTop ?? 0);
+    const before = await pageNow(page);
+    const topBefore = await scrollTop();
+    await page.evaluate(() => (window as unknown as ProbeWindow).__bench.watchFrames());
+    // Three quick swipes of a finger (600 px in about 0.3 s each), each let go to fling on.
+    for (let swipe = 0; swipe < 3; swipe++) {
+      let fingerY = box.y + 100;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fingerY }] });
+      for (let step = 0; step < 20; step++) {
+        fingerY += 30;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fingerY }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(300);
+    const scrollFrames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.frames());
+    // A fling that moved nothing measured nothing.
+    if ((await scrollTop()) === topBefore) scrollFrames.length = 0;
+    const entries = await probeEntries(page);
+    result.documents.scrollFrameP95 = percentile(scrollFrames, 0.95);
+    result.documents.scrollFrameMax = scrollFrames.length ? Math.max(...scrollFrames) : null;
+    result.documents.scrollLongTaskMax = entries.longTasks
+      .filter(within(before, entries.now))
+      .reduce((max, t) => Math.max(max, t.duration), 0);
+
+    await until(page, { kind: 'pdfInView' }, 10_000);
+    await page.evaluate(() => (window as unknown as ProbeWindow).__bench.watchFrames());
+    const fingers = (d: number) => [
+      { x: x - d / 2, y },
+      { x: x + d / 2, y },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+    for (let step = 1; step <= 20; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(80 + step * 10) });
+      await page.waitForTimeout(16);
+    }
+    const pinchFrames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.frames());
+    result.documents.pinchFrameP95 = percentile(pinchFrames, 0.95);
+    result.documents.pinchFrameMax = pinchFrames.length ? Math.max(...pinchFrames) : null;
+    const lifted = await pageNow(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const sharp = await until(page, { kind: 'pdfSharp' }, 10_000);
+    result.documents.zoomToSharp = sharp === null ? null : sharp - lifted;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+function percentile(values: readonly number[], share: number): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 /** The probe's performance.now() once `sign` is on screen, checked every animation frame; null on time-out. */

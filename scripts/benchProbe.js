@@ -77,6 +77,23 @@
     // The viewer marks its pages container once the first page's canvas has been drawn.
     main: (sign) => [...document.querySelectorAll('main')].some((m) => nameOf(m) === sign.name && shown(m)),
     pdf: () => shown(document.querySelector('[data-testid="pdf-pages"][data-rendered-pages] canvas')),
+    // Every page in the viewer's view holds a drawn canvas (or is one).
+    pdfInView: () => {
+      const column = document.querySelector('[data-testid="pdf-pages"]');
+      const view = column?.parentElement?.getBoundingClientRect();
+      if (!column || !view) return false;
+      const inView = [...column.children].filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      });
+      return (
+        inView.length > 0 &&
+        inView.every((el) =>
+          el instanceof HTMLCanvasElement ? true : [...el.querySelectorAll('canvas')].some((c) => !c.hidden),
+        )
+      );
+    },
+    pdfSharp: () => document.querySelector('[data-testid="pdf-pages"]')?.dataset.sharpPages === 'all',
   };
 
   const bench = {
@@ -129,6 +146,45 @@
       now: performance.now(),
       bytes: [{ start: 0, bytes: nav ? nav.transferSize : 0 }, ...resources],
     };
+  };
+  // Canvas memory: the bitmaps of every canvas element in the page (4 bytes a pixel), sampled every frame while
+  // watched, and the frames themselves (their start times) while watched.
+  const canvasBytes = () => {
+    let sum = 0;
+    for (const canvas of document.getElementsByTagName('canvas')) sum += canvas.width * canvas.height * 4;
+    return sum;
+  };
+  let canvasPeak = 0;
+  let frames = null;
+  let watching = false;
+  const tick = (now) => {
+    if (!watching) return;
+    canvasPeak = Math.max(canvasPeak, canvasBytes());
+    frames?.push(now);
+    requestAnimationFrame(tick);
+  };
+  const startWatching = () => {
+    if (watching) return;
+    watching = true;
+    requestAnimationFrame(tick);
+  };
+  bench.watchCanvases = () => {
+    canvasPeak = canvasBytes();
+    startWatching();
+  };
+  bench.canvasPeak = () => Math.max(canvasPeak, canvasBytes());
+  bench.watchFrames = () => {
+    frames = [];
+    startWatching();
+  };
+  bench.frames = () => {
+    const times = frames ?? [];
+    frames = null;
+    return times.slice(1).map((t, i) => t - times[i]);
+  };
+  bench.unwatch = () => {
+    watching = false;
+    frames = null;
   };
   Object.defineProperty(window, '__bench', { value: bench });
 })();

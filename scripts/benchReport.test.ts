@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DOCUMENT_MEASURES,
   formatComparison,
+  formatDocuments,
   formatFigures,
   summarize,
   type BenchFigures,
+  type DocumentFigures,
   type PhaseFigures,
 } from './benchReport';
 
@@ -93,5 +96,39 @@ describe('formatComparison', () => {
     ],
   ])('shows %s', (_case, line) => {
     expect(text).toContain(line);
+  });
+});
+
+describe('formatDocuments', () => {
+  const measured: Partial<Record<(typeof DOCUMENT_MEASURES)[number], (number | null)[]>> = {
+    onePageFirst: [200, 220, 210],
+    fiftyPagesFirst: [260, 250, null],
+    onePagePeak: [3 * 2 ** 20, 3 * 2 ** 20, 3 * 2 ** 20],
+    fiftyPagesPeak: [10.5 * 2 ** 20, 10.5 * 2 ** 20, 10.5 * 2 ** 20],
+    secondStatement: [150, 170, 160],
+  };
+  const documents = Object.fromEntries(
+    DOCUMENT_MEASURES.map((name) => {
+      const runs = measured[name] ?? [null, null, null];
+      return [name, { runs, ...summarize(runs) }];
+    }),
+  ) as DocumentFigures;
+  const text = formatDocuments({
+    ...figures([1000, 1000, 1000], [800, 800, 800], 100_000),
+    documents,
+  });
+
+  it('sets 50 pages beside 1 page and the second statement beside the first, with their targets', () => {
+    expect(text).toContain(
+      '| statement tapped → first page drawn (median) | 210 ms | 255 ms | 1.21 | ≤ 1.30 |',
+    );
+    expect(text).toContain('| 3.0 MiB | 10.5 MiB | 3.50 | ≤ 4.00 |');
+    // The first statement is the statement phase of the same runs (here none reached it).
+    expect(text).toContain('| statement tapped → first page drawn (median) | n/a | 160 ms | n/a | ≤ 0.70 |');
+    expect(text).toContain('| pinch lifted → pages in view sharp | n/a | n/a – n/a |');
+  });
+
+  it('prints nothing for a file from before the viewer was measured', () => {
+    expect(formatDocuments(figures([1000], [800], 100_000))).toBe('');
   });
 });

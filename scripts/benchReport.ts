@@ -98,6 +98,24 @@ const FEEL_UNITS: Record<FeelName, (v: number | null) => string> = {
 
 export type FeelFigures = Record<FeelName, Timing>;
 
+/** The document viewer's measures, in the app only. */
+export const DOCUMENT_MEASURES = [
+  'onePageFirst',
+  'fiftyPagesFirst',
+  'onePagePeak',
+  'fiftyPagesPeak',
+  'secondStatement',
+  'statementCls',
+  'scrollFrameP95',
+  'scrollFrameMax',
+  'scrollLongTaskMax',
+  'pinchFrameP95',
+  'pinchFrameMax',
+  'zoomToSharp',
+] as const;
+export type DocumentMeasure = (typeof DOCUMENT_MEASURES)[number];
+export type DocumentFigures = Record<DocumentMeasure, Timing>;
+
 export interface BenchFigures {
   version: 1 | 2;
   date: string;
@@ -108,6 +126,8 @@ export interface BenchFigures {
   phases: Record<PhaseName, PhaseFigures>;
   /** Since version 2. */
   feel?: { app: FeelFigures; floor: FeelFigures | null; network: string };
+  /** The document viewer's statements; absent in older files. */
+  documents?: DocumentFigures;
   pageErrors: string[];
 }
 
@@ -145,6 +165,10 @@ function inp(value: number | null): string {
 
 function cls(value: number | null): string {
   return value === null ? NA : value.toFixed(3);
+}
+
+function mib(bytes: number | null): string {
+  return bytes === null ? NA : `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 }
 
 function ratio(app: number | null, floor: number | null): string {
@@ -288,6 +312,15 @@ function comparables(a: BenchFigures, b: BenchFigures): Comparable[] {
       format: FEEL_UNITS[name],
     });
   }
+  for (const name of DOCUMENT_MEASURES) {
+    if (!a.documents || !b.documents) break;
+    list.push({
+      title: `documents: ${name} (median)`,
+      a: a.documents[name].median,
+      b: b.documents[name].median,
+      format: name.endsWith('Peak') ? mib : name === 'statementCls' ? cls : ms,
+    });
+  }
   for (const phase of PHASES) {
     list.push({
       title: `requests, ${phaseShort(phase)} (median)`,
@@ -316,5 +349,61 @@ export function formatComparison(a: BenchFigures, b: BenchFigures, names: readon
         : `${delta >= 0 ? '+' : '−'}${Math.abs((delta / (c.a as number)) * 100).toFixed(1)} %`;
     lines.push(row([c.title, c.format(c.a), c.format(c.b), signed, percent]));
   }
+  return lines.join('\n');
+}
+
+/** The document viewer: a 1-page and a 50-page statement side by side, the second statement, and how it feels. */
+export function formatDocuments(figures: BenchFigures): string {
+  const d = figures.documents;
+  if (!d) return '';
+  const m = (name: DocumentMeasure) => d[name].median;
+  const range = (name: DocumentMeasure, unit: (v: number | null) => string) =>
+    `${unit(d[name].min)} – ${unit(d[name].max)}`;
+  const first = figures.phases.statement.timing;
+  const lines = [
+    'Statements in the document viewer (the same runs, warm: the PDF code and its worker already loaded):',
+    '',
+    row(['Measure', '1 page', '50 pages', '50 / 1', 'target']),
+    row(['---', '---:', '---:', '---:', '---:']),
+    row([
+      'statement tapped → first page drawn (median)',
+      ms(m('onePageFirst')),
+      ms(m('fiftyPagesFirst')),
+      ratio(m('fiftyPagesFirst'), m('onePageFirst')),
+      '≤ 1.30',
+    ]),
+    row([
+      'peak canvas memory, opened and scrolled to the end (median)',
+      mib(m('onePagePeak')),
+      mib(m('fiftyPagesPeak')),
+      ratio(m('fiftyPagesPeak'), m('onePagePeak')),
+      '≤ 4.00',
+    ]),
+    row(['first page, min – max', range('onePageFirst', ms), range('fiftyPagesFirst', ms), '', '']),
+    '',
+    row(['Measure', 'first statement', 'second statement', 'second / first', 'target']),
+    row(['---', '---:', '---:', '---:', '---:']),
+    row([
+      'statement tapped → first page drawn (median)',
+      ms(first.median),
+      ms(m('secondStatement')),
+      ratio(m('secondStatement'), first.median),
+      '≤ 0.70',
+    ]),
+    '',
+    row(['Measure (50 pages)', 'median', 'min – max']),
+    row(['---', '---:', '---:']),
+    row(['layout shift, statement opened (every shift)', cls(m('statementCls')), range('statementCls', cls)]),
+    row([
+      'touch fling: frame interval, 95th percentile',
+      ms(m('scrollFrameP95')),
+      range('scrollFrameP95', ms),
+    ]),
+    row(['touch fling: longest frame interval', ms(m('scrollFrameMax')), range('scrollFrameMax', ms)]),
+    row(['touch fling: longest task', ms(m('scrollLongTaskMax')), range('scrollLongTaskMax', ms)]),
+    row(['pinch: frame interval, 95th percentile', ms(m('pinchFrameP95')), range('pinchFrameP95', ms)]),
+    row(['pinch: longest frame interval', ms(m('pinchFrameMax')), range('pinchFrameMax', ms)]),
+    row(['pinch lifted → pages in view sharp', ms(m('zoomToSharp')), range('zoomToSharp', ms)]),
+  ];
   return lines.join('\n');
 }

@@ -259,8 +259,17 @@ async function appScreens(browser: Browser, sandbox: Sandbox): Promise<void> {
     .getByRole('button', { name: /^View / })
     .first()
     .click();
-  await page.locator('[data-testid="pdf-pages"][data-rendered-pages]').waitFor();
+  await page.locator('[data-testid="pdf-pages"][data-sharp-pages="all"]').waitFor();
   await shot(page, 'app-15-statement');
+  // A double tap near the statement's first lines zooms in there, drawn sharp again.
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 130 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+  await page.locator('[data-testid="pdf-pages"][data-zoom="2.5"][data-sharp-pages="all"]').waitFor();
+  await shot(page, 'app-15-statement-zoomed');
   await page.getByRole('button', { name: 'Back' }).click();
   await billing.waitFor();
 

@@ -15,15 +15,18 @@ export interface UIPdfViewProps {
 
 type Phase = 'loading' | 'ready' | 'error';
 
+const CANNOT_SHOW = 'This document cannot be shown.';
+
 /**
- * The pages of a PDF, top to bottom in a scrolling column, each drawn to the width of the view. The document is
- * opened once when first shown and destroyed when the view goes. Only Base64 sources are supported in the app.
+ * The pages of a PDF, top to bottom in a scrolling column at the width of the view, with pinch and double-tap zoom.
+ * The document is opened once when first shown and destroyed when the view goes. Only Base64 sources are supported
+ * in the app.
  */
 export function UIPdfView({ source, type, title = 'Document' }: UIPdfViewProps) {
   return type === UIPdfViewType.base64 ? (
     <PdfFileView source={source} title={title} />
   ) : (
-    <p className={styles.message}>This document cannot be shown.</p>
+    <p className={styles.message}>{CANNOT_SHOW}</p>
   );
 }
 
@@ -32,54 +35,59 @@ UIPdfView.base64 = function Base64PdfView(props: { source: string | Uint8Array; 
 };
 
 function PdfFileView({ source, title }: { source: string | Uint8Array; title: string }) {
-  const pages = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('loading');
   const [sourceAtOpen] = useState(source);
 
   useEffect(() => {
-    const container = pages.current;
-    if (!container) return;
+    const view = scroller.current;
+    const pages = column.current;
+    if (!view || !pages) return;
     let cancelled = false;
-    let destroy: (() => Promise<void>) | undefined;
+    let release: (() => void) | undefined;
     const run = async (): Promise<void> => {
       const bytes = typeof sourceAtOpen === 'string' ? fromBase64(sourceAtOpen) : sourceAtOpen;
-      const { openPdf } = await import('./pdfRenderer');
+      const [{ openPdf }, { PdfPagesView }] = await Promise.all([
+        import('./pdfRenderer'),
+        import('./PdfPagesView'),
+      ]);
       if (cancelled) return;
       const task = openPdf(bytes);
-      destroy = () => task.destroy();
+      release = () => void task.destroy().catch(() => undefined);
       const document = await task.promise;
-      const width = container.clientWidth || 360;
-      const ratio = window.devicePixelRatio || 1;
-      for (let number = 1; number <= document.numPages && !cancelled; number++) {
-        const page = await document.getPage(number);
-        const unscaled = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
-        const canvas = window.document.createElement('canvas');
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.className = styles.page;
-        canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', `${title}, page ${number} of ${document.numPages}`);
-        container.append(canvas);
-        await page.render({ canvas, viewport }).promise;
-        container.dataset.renderedPages = String(number);
-        if (number === 1 && !cancelled) setPhase('ready');
-      }
+      if (cancelled) return;
+      const pagesView = await PdfPagesView.open(document, {
+        scroller: view,
+        column: pages,
+        title,
+        classes: { page: styles.page, canvas: styles.canvas, sharp: styles.sharp, text: styles.text },
+        onFirstPage: () => {
+          if (!cancelled) setPhase('ready');
+        },
+      });
+      const destroyTask = release;
+      release = () => {
+        pagesView.destroy();
+        destroyTask();
+      };
+      if (cancelled) release();
     };
     run().catch(() => {
       if (!cancelled) setPhase('error');
     });
     return () => {
       cancelled = true;
-      void destroy?.().catch(() => undefined);
-      container.replaceChildren();
-      delete container.dataset.renderedPages;
+      release?.();
+      pages.replaceChildren();
+      for (const key of Object.keys(pages.dataset)) delete pages.dataset[key];
     };
   }, [sourceAtOpen, title]);
 
   return (
-    // Focusable, so the pages can be scrolled from the keyboard too.
+    // Focusable, so the pages can be scrolled (and zoomed with + and -) from the keyboard too.
     <div
+      ref={scroller}
       className={styles.view}
       aria-busy={phase === 'loading'}
       role="region"
@@ -87,14 +95,22 @@ function PdfFileView({ source, title }: { source: string | Uint8Array; title: st
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must take keyboard focus
       tabIndex={0}
     >
-      {phase === 'loading' && <p className={styles.message}>Loading document…</p>}
-      {phase === 'error' && <p className={styles.message}>This document cannot be shown.</p>}
-      <div ref={pages} className={styles.pages} data-testid="pdf-pages" />
+      {/* Over the pages, not above them: the first page must not move when it goes. */}
+      {phase !== 'ready' && (
+        <p className={styles.notice} role="status">
+          {phase === 'loading' ? 'Loading document…' : CANNOT_SHOW}
+        </p>
+      )}
+      <div ref={column} className={styles.pages} data-testid="pdf-pages" hidden={phase === 'error'} />
     </div>
   );
 }
 
+// Native where the engine has it (a statement of fifty pages is a third of a megabyte of text).
+const nativeFromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+
 function fromBase64(text: string): Uint8Array {
+  if (nativeFromBase64) return nativeFromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
