@@ -19,6 +19,7 @@ import { SuspendLineUseCase } from '../domain/usecase/profile/SuspendLineUseCase
 import { GetLoggedInMobileNoUseCase } from '../domain/usecase/user/GetLoggedInMobileNoUseCase';
 import { UnsuspendLineUseCase } from '../domain/usecase/profile/UnsuspendLineUseCase';
 import { GetTacUseCase } from '../domain/usecase/user/GetTacUseCase';
+import { DeepLink } from '../services/deeplink/DeepLink';
 import { LogoutUserUseCase } from '../domain/usecase/user/LogoutUserUseCase';
 import { DataPlanRepository } from '../data/repository/DataPlanRepository';
 import { DataSupplementaryLineRepository } from '../data/repository/DataSupplementaryLineRepository';
@@ -63,6 +64,7 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
           services.get(UserRepository),
           utils.get(MoEngage),
           services.get(AccountRepository),
+          utils.get(DeepLink),
         ),
         new SuspendLineUseCase(plans()),
         {
