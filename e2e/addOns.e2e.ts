@@ -138,6 +138,18 @@ describe('data add-ons', () => {
     await page.getByText('More data for this month.', { exact: true }).waitFor();
     expect(await topRoute()).toBe('dataVasProductPage');
 
+    // Bought already: the server's refusal is shown as its HTML says, and nothing is sent.
+    await button('Purchase').click();
+    await tile('5GB').click();
+    await app.clearRequests();
+    await button('Purchase').click();
+    await dialog().locator('b').getByText('this month', { exact: true }).waitFor();
+    expect(await dialog().textContent()).toContain('You already have this add-on for this month.');
+    await button('Cancel').click();
+    expect(await requestsTo(ACTIVATION)).toEqual([]);
+    await button('Back').last().click();
+    await page.getByText('More data for this month.', { exact: true }).waitFor();
+
     await button('Purchase').click();
     await page.getByRole('heading', { name: /^Singapore/ }).waitFor();
     await button('Back').last().click();

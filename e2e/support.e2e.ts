@@ -96,6 +96,19 @@ describe('Contact Us on the sandbox', () => {
       `Live Chat${hours}`,
       'Email Enquiry',
     ]);
+    // Text at the left, the icon in the bottom right corner, with hours or without (the e-mail card).
+    for (const [index, name] of [
+      [0, 'Facebook Messenger'],
+      [3, 'Email Enquiry'],
+    ] as const) {
+      const card = (await cards.nth(index).getByRole('button').boundingBox())!;
+      const title = (await cards.nth(index).getByText(name, { exact: true }).boundingBox())!;
+      const icon = (await cards.nth(index).getByRole('button').locator('img').boundingBox())!;
+      expect(title.x - card.x).toBeLessThan(20);
+      expect(title.y - card.y).toBeLessThan(20);
+      expect(card.x + card.width - (icon.x + icon.width)).toBeLessThan(20);
+      expect(card.y + card.height - (icon.y + icon.height)).toBeLessThan(20);
+    }
     await app.clearRequests();
     await cards.nth(0).getByRole('button').click();
     await expect.poll(opened).toEqual(['fb-messenger://user/TolvexSG']);
