@@ -225,7 +225,6 @@ describe('IDD and roaming', () => {
     await tile('IDD').click();
     await button('Activate').click();
     await button('Confirm').click();
-    await button('Pay Deposit').click();
     await page
       .getByRole('dialog', { name: 'Tolvex Nimbo SG' })
       .getByText('Please try again later.')

@@ -16,8 +16,10 @@ export function askDeposit(deposit: Currency, items: string): Promise<boolean> {
           primaryText="Pay Deposit"
           onPrimary={() => resolve(true)}
           secondaryText="Cancel"
+          onSecondary={() => resolve(false)}
         />,
       )
-      .then(() => resolve(false));
+      // A button's callback runs after the dialog has closed; without one (the stack was replaced) it is a no.
+      .then(() => setTimeout(() => resolve(false)));
   });
 }
