@@ -105,7 +105,7 @@ export class NimboHttpErrorHelper extends HttpErrorImpl {
         services.get(UserRepository),
         utils.get(MoEngage),
         services.get(AccountRepository),
-        utils.get(DeepLink),
+        utils.isRegister(DeepLink) ? utils.get(DeepLink) : undefined,
       ).call();
     } finally {
       utils.spinner.hide();

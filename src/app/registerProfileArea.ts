@@ -64,7 +64,7 @@ export function registerProfileArea(viewModels: ViewModelManager, services: Serv
           services.get(UserRepository),
           utils.get(MoEngage),
           services.get(AccountRepository),
-          utils.get(DeepLink),
+          utils.isRegister(DeepLink) ? utils.get(DeepLink) : undefined,
         ),
         new SuspendLineUseCase(plans()),
         {
