@@ -155,6 +155,17 @@ describe('data add-ons', () => {
     expect(await topRoute()).toBe('dataVasProductPage');
     await button('Back').last().click();
     await expect.poll(topRoute).toBe('dashboardPage');
+
+    // Bought already: the server's refusal is shown as its HTML says, and nothing is sent.
+    await shortcut('Data Add-On').click();
+    await button('Purchase').click();
+    await tile('5GB').click();
+    await app.clearRequests();
+    await button('Purchase').click();
+    await dialog().locator('b').getByText('this month', { exact: true }).waitFor();
+    expect(await dialog().textContent()).toContain('You already have this add-on for this month.');
+    await button('Cancel').click();
+    expect(await requestsTo(ACTIVATION)).toEqual([]);
   });
 
   it('roaming data with three destination groups: the country step, its back, the notes and alerts', async () => {

@@ -142,7 +142,36 @@ describe('direct debit by card', () => {
   });
 });
 
+/** The portal's pages the frame asked for, without their query, in order. */
+async function portalPages(): Promise<string[]> {
+  return (await app.requests())
+    .filter((r) => /^\/egiro\/cancelegiro/.test(r.path))
+    .map((r) => `${r.method} ${r.path.split('?')[0]}`);
+}
+
 describe('eGIRO through the portal', () => {
+  it('regression: one browser back after the portal moved on closes the web page, revisiting nothing in it', async () => {
+    await signIn('87654321', 'Tolvex1234');
+    await openManagePayments('eGIRO');
+    const egiro = screen('eGIRO');
+    await button('Cancel eGIRO').click();
+    await button('Proceed').click();
+    const portal = page.frameLocator('iframe');
+    await portal.getByRole('button', { name: 'Confirm cancellation' }).click();
+    await portal.getByRole('heading', { name: 'Your eGIRO arrangement has been cancelled.' }).waitFor();
+
+    await page.goBack();
+    await egiro.getByRole('button', { name: 'Setup eGIRO' }).waitFor({ timeout: 10_000 });
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await portalPages()).toEqual(['GET /egiro/cancelegiro', 'POST /egiro/cancelegiro']);
+
+    // The next back leaves the eGIRO screen: nothing of the frame is left in the history.
+    await page.goBack();
+    await screen('Manage Payments').waitFor();
+    expect(await portalPages()).toEqual(['GET /egiro/cancelegiro', 'POST /egiro/cancelegiro']);
+  });
+
   it('cancels in the web view, then sets up again in a new tab with escaped parameters', async () => {
     await signIn('87654321', 'Tolvex1234');
     await openManagePayments('eGIRO');
@@ -170,6 +199,8 @@ describe('eGIRO through the portal', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
 
     await egiro.getByRole('button', { name: 'Setup eGIRO' }).waitFor({ timeout: 10_000 });
+    // The app's back closed the web page without sending the used, signed cancel link again.
+    expect(await portalPages()).toEqual(['GET /egiro/cancelegiro', 'POST /egiro/cancelegiro']);
     await egiro.getByText('GIRO deduction dates fall on the 2nd, and 12th of each month*.').waitFor();
     await egiro.getByText("* +/- 3 working days as this is dependent on bank's reply.").waitFor();
 

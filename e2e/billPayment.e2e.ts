@@ -58,6 +58,21 @@ async function payByCard(choice: 'Pay' | 'Decline' | 'Leave pending' | 'Close'):
 }
 
 describe('paying the bill', () => {
+  it('regression: refuses a payment opened for a fraction of a cent before any checkout', async () => {
+    await openPaymentScreen();
+    await app.control('POST', 'endpoint', {
+      method: 'POST',
+      path: '/Payment/info',
+      body: '{"status":1,"message":"Success","data":{"payerName":"Tan Wei Ming","payerEmail":"tan@example.com","payerMobile":"91234567","paymentAmount":128.405,"paymentId":"TNP9","paymentDesc":"Bill payment"}}',
+      times: 1,
+    });
+    await button('Pay Bill').click();
+    await dialog('Tolvex Nimbo SG').waitFor();
+    expect(await page.getByRole('heading', { name: 'Payment Method' }).count()).toBe(0);
+    expect(await requestsTo(MERCHANT)).toEqual([]);
+    expect(await app.control('GET', 'payments')).toEqual([]);
+  });
+
   it('pays through chooser and checkout, and the next payment starts on the remembered channel', async () => {
     await openPaymentScreen();
     await page.getByText('$ 128.40', { exact: true }).waitFor();

@@ -177,6 +177,13 @@ describe('My Supplementary Lines on the sandbox', () => {
     expect(await card('82345671').getAttribute('aria-expanded')).toBe('false');
     await card('82345670').click();
     expect(await screen.locator('dl').count()).toBe(0);
+
+    // A tap anywhere on the card toggles it, on its details as well as on its number.
+    await card('82345670').click();
+    const row = (await screen.getByText('PPU Charge', { exact: true }).boundingBox())!;
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+    await expect.poll(() => screen.locator('dl').count()).toBe(0);
+    expect(await card('82345670').getAttribute('aria-expanded')).toBe('false');
   });
 
   it('says so when there are none', async () => {

@@ -96,6 +96,19 @@ describe('Contact Us on the sandbox', () => {
       `Live Chat${hours}`,
       'Email Enquiry',
     ]);
+    // Text at the left, the icon in the bottom right corner, with hours or without (the e-mail card).
+    for (const [index, name] of [
+      [0, 'Facebook Messenger'],
+      [3, 'Email Enquiry'],
+    ] as const) {
+      const card = (await cards.nth(index).getByRole('button').boundingBox())!;
+      const title = (await cards.nth(index).getByText(name, { exact: true }).boundingBox())!;
+      const icon = (await cards.nth(index).getByRole('button').locator('img').boundingBox())!;
+      expect(title.x - card.x).toBeLessThan(20);
+      expect(title.y - card.y).toBeLessThan(20);
+      expect(card.x + card.width - (icon.x + icon.width)).toBeLessThan(20);
+      expect(card.y + card.height - (icon.y + icon.height)).toBeLessThan(20);
+    }
     await app.clearRequests();
     await cards.nth(0).getByRole('button').click();
     await expect.poll(opened).toEqual(['fb-messenger://user/TolvexSG']);
@@ -113,7 +126,10 @@ describe('Contact Us on the sandbox', () => {
     await chat.locator('#key').waitFor();
     expect(await chat.locator('#key').textContent()).toBe('91234567');
     expect(await chat.locator('#alias').textContent()).toBe('Tan Wei Ming');
-    expect(await chat.locator('#lang').textContent()).toBe('en');
+    // Each value escaped as a URI component: a space is %20, not +.
+    expect(await page.locator('iframe').getAttribute('src')).toMatch(
+      /\?key=91234567&alias=Tan%20Wei%20Ming$/,
+    );
     expect(await journey.topRoute()).toBe('webViewPage');
   });
 
@@ -158,7 +174,7 @@ describe('links into the app on the sandbox', () => {
     expect((await journey.apiRequests()).filter((r) => !r.startsWith('GET /General/'))).toEqual([]);
   });
 
-  it('opens the billing page over the dashboard, and ignores links that name nothing', async () => {
+  it('shows the dashboard on its Billing or Profile tab for those links, and ignores links that name nothing', async () => {
     await journey.signIn('91234567', 'Nimbo@2024');
     for (const link of [
       'sg.tolvex.nimbo://Billing',
@@ -171,12 +187,22 @@ describe('links into the app on the sandbox', () => {
     }
     await page.waitForTimeout(500);
     expect(await journey.topRoute()).toBe('dashboardPage');
-    await deliver('sg.tolvex.nimbo://billing');
-    await expect.poll(() => journey.topRoute()).toBe('billingPage');
-    await page
-      .locator('section[data-route="billingPage"]')
-      .getByRole('heading', { name: 'Bill Statement' })
-      .waitFor();
+    const tab = (name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+    // A port in the link does not change its host.
+    await deliver('sg.tolvex.nimbo://billing:80/');
+    await expect.poll(() => tab('Billing').getAttribute('aria-current')).not.toBeNull();
+    await page.getByRole('heading', { name: 'Bill Statement' }).waitFor();
+    expect(await journey.topRoute()).toBe('dashboardPage');
+
+    // From a page above the dashboard: the page closes and the tab bar is there.
+    await tab('Home').click();
+    await page.getByRole('button').filter({ hasText: 'Zeno SMS' }).first().click();
+    await expect.poll(() => journey.topRoute()).toBe('vasProductPage');
+    await deliver('sg.tolvex.nimbo://profile');
+    await expect.poll(() => journey.topRoute()).toBe('dashboardPage');
+    await expect.poll(() => tab('Profile').getAttribute('aria-current')).not.toBeNull();
+    await page.getByRole('button', { name: 'My Profile', exact: true }).waitFor();
   });
 
   it('opens the Zeno call product for "vas_product?code=zenocall"', async () => {

@@ -86,6 +86,14 @@ describe('IDD and roaming', () => {
     await dialog().getByText('Add-On: IDD & Roaming').waitFor();
     await dialog().getByText('Amount: $3.30').waitFor();
     await button('Confirm').click();
+    // The deposit is named before the payment method chooser.
+    await page
+      .getByRole('dialog', { name: 'Deposit Required' })
+      .getByText('A deposit of $100.00 is required before your IDD & Roaming can be activated.', {
+        exact: true,
+      })
+      .waitFor();
+    await button('Pay Deposit').click();
     await page.getByRole('heading', { name: 'Payment Method' }).waitFor();
     await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
     await button('Confirm').click();
@@ -100,12 +108,33 @@ describe('IDD and roaming', () => {
     expect(info.map((r) => r.body)).toEqual([{ paymentType: 2, paymentAmount: 100, productId: 0 }]);
   });
 
+  it('regression: asks before taking the deposit, and "Cancel" sends nothing more', async () => {
+    await asTanMeiLing();
+    await tile('IDD').click();
+    await button('Activate').click();
+    await dialog().getByText('Amount: $1.10').waitFor();
+    await app.clearRequests();
+    await button('Confirm').click();
+    await page
+      .getByRole('dialog', { name: 'Deposit Required' })
+      .getByText('A deposit of $100.00 is required before your IDD can be activated.', { exact: true })
+      .waitFor();
+    await button('Cancel').click();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Payment Method' }).count()).toBe(0);
+    expect((await app.requests()).map((r) => r.path)).toEqual(['/api/v2/Vas/products/idd-ir']);
+    // The selection stays, so the user can change their mind.
+    await button('Activate').waitFor();
+  });
+
   it('activates nothing when the checkout is closed', async () => {
     await asTanMeiLing();
     await tile('IDD').click();
     await tile('Roaming').click();
     await button('Activate').click();
     await button('Confirm').click();
+    await button('Pay Deposit').click();
     await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
     await button('Confirm').click();
     await page.getByRole('heading', { name: 'Sandbox checkout' }).waitFor();
@@ -119,6 +148,7 @@ describe('IDD and roaming', () => {
     await tile('IDD').click();
     await button('Activate').click();
     await button('Confirm').click();
+    await button('Pay Deposit').click();
     await page.getByRole('radio', { name: 'Credit / Debit Card' }).click();
     await button('Confirm').click();
     await page.getByRole('heading', { name: 'Sandbox checkout' }).waitFor();
@@ -132,6 +162,7 @@ describe('IDD and roaming', () => {
 
     await button('Activate').click();
     await button('Confirm').click();
+    await button('Pay Deposit').click();
     await page
       .getByRole('dialog', { name: 'Tolvex Nimbo SG' })
       .getByText('Your deposit payment is pending, please check back again in 2 hours.')

@@ -110,7 +110,7 @@ export function refusalOf(line: Line, productId: number): { title: string; messa
     ] as number[]
   ).includes(productId);
   if ((isDataAddOn || isRoamingData) && line.services.purchases.includes(productId))
-    return { title: 'Already Active', message: 'You already have this add-on for this month.' };
+    return { title: 'Already Active', message: 'You already have this add-on for <b>this month</b>.' };
   if (isRoamingData && line.planType.includes('Lite'))
     return { title: 'Not Available', message: 'Roaming data add-ons are not available on your plan.' };
   return null;

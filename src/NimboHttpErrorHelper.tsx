@@ -9,6 +9,7 @@ import type { ILogger } from './framework/utils/interface/ILogger';
 import { AccountRepository } from './domain/repository/AccountRepository';
 import { UserRepository } from './domain/repository/UserRepository';
 import { LogoutUserUseCase } from './domain/usecase/user/LogoutUserUseCase';
+import { DeepLink } from './services/deeplink/DeepLink';
 import { MoEngage } from './services/moengage/MoEngage';
 import { SingleButtonDialog } from './app/ui/widget/dialog/SingleButtonDialog';
 import { RouteName } from './app/RouteName';
@@ -104,6 +105,7 @@ export class NimboHttpErrorHelper extends HttpErrorImpl {
         services.get(UserRepository),
         utils.get(MoEngage),
         services.get(AccountRepository),
+        utils.isRegister(DeepLink) ? utils.get(DeepLink) : undefined,
       ).call();
     } finally {
       utils.spinner.hide();

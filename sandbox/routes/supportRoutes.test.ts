@@ -69,7 +69,7 @@ describe('support channels, enquiries, terms and agents', () => {
         facebook: 'TolvexSG',
         whatsapp: '+65 8123 4567',
         carelineOperatingHour: 'Mon - Fri: 9am - 6pm (excluding public holidays)',
-        liveChat: `${client.sandbox.url}/__sandbox/live-chat?lang=en`,
+        liveChat: `${client.sandbox.url}/__sandbox/live-chat`,
       },
     });
   });

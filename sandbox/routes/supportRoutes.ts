@@ -37,7 +37,7 @@ export const supportRoutes: ApiRoute[] = [
     schema: { headers: BEARER },
     handle({ origin }) {
       // The live chat has a query of its own: the app must add its parameters to it, not replace it.
-      return ok({ ...DEMO_CONTACT, liveChat: `${origin}${LIVE_CHAT_PAGE}?lang=en` });
+      return ok({ ...DEMO_CONTACT, liveChat: `${origin}${LIVE_CHAT_PAGE}` });
     },
   },
   {
@@ -127,8 +127,7 @@ export function supportPages(app: FastifyInstance): void {
       'Tolvex live chat',
       '<h1>Live chat</h1><p>You are chatting with Tolvex customer care.</p>' +
         `<dl><dt>key</dt><dd id="key">${escapeHtml(one('key'))}</dd>` +
-        `<dt>alias</dt><dd id="alias">${escapeHtml(one('alias'))}</dd>` +
-        `<dt>lang</dt><dd id="lang">${escapeHtml(one('lang'))}</dd></dl>`,
+        `<dt>alias</dt><dd id="alias">${escapeHtml(one('alias'))}</dd></dl>`,
     );
     return reply.headers(headers).send(html);
   });

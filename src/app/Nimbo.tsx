@@ -73,6 +73,7 @@ export class Nimbo extends FrameworkApp {
         new DeepLink({
           go: (route, argument) => router.goNamed(route, { arguments: argument }),
           linkHost: this.config.appLinkHost,
+          warn: (message, error) => utils.logger.warn(message, error),
         }),
     );
     registry.register(MarketingDeepLinkHandler, () => new AppSchemeLinkHandler());

@@ -38,11 +38,21 @@ describe('the route table and its login guard', () => {
   it('lets a stored token through, nesting the page under the dashboard so back returns there', async () => {
     await signInApp.storage.saveUserToken('token');
     const built = await mountSignInApp({ at: RouteName.loginPage });
-    await go(RouteName.billingPage);
-    expect(built.location).toBe('/dashboardPage/billingPage');
+    await go(RouteName.enterBillingPage);
+    expect(built.location).toBe('/dashboardPage/enterBillingPage');
     await act(() => router.back());
     expect(built.location).toBe('/dashboardPage');
   });
+
+  it.each([RouteName.homePage, RouteName.billingPage, RouteName.profilePage, RouteName.supportPage])(
+    "shows the dashboard, never the tab's page alone, for the tab route %s",
+    async (route) => {
+      await signInApp.storage.saveUserToken('token');
+      const built = await mountSignInApp({ at: RouteName.loginPage });
+      await go(route);
+      expect(built.location).toBe('/dashboardPage');
+    },
+  );
 
   it('keeps the data add-on page while its handler answers no, and lets it go once it answers yes', async () => {
     await signInApp.storage.saveUserToken('token');

@@ -8,16 +8,20 @@ import type { RedirectRule } from '../framework/router/RouterRoute';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { HasUserLoginUseCase } from '../domain/usecase/user/HasUserLoginUseCase';
 import { DataVasAddOnPageGoBack } from './DataVasAddOnPageGoBack';
-import { dashboardChildren, RouteName } from './RouteName';
+import { dashboardChildren, dashboardTabRoutes, RouteName } from './RouteName';
 import { pageFor } from './routePages';
 
 export const MEMBER_ONLY_ACCESS = 'memberOnlyAccess';
+export const DASHBOARD_TAB = 'dashboardTab';
 
 /** Lets a navigation into the dashboard area through only with a stored token. */
 export const memberOnlyAccess: RedirectRule = async () => {
   const loggedIn = await new HasUserLoginUseCase(services.get(UserRepository)).call();
   return loggedIn ? undefined : `/${RouteName.loginPage}`;
 };
+
+/** A tab's route shows the dashboard with its tab bar, never the tab's page alone over it. */
+export const dashboardTab: RedirectRule = async () => `/${RouteName.dashboardPage}`;
 
 /** The data add-on page may hold the user back while one of its steps is open. */
 async function dataVasProductExit(): Promise<boolean> {
@@ -49,7 +53,10 @@ export class NimboRoute extends IAdvanceGoRoutes {
       new RouteHierarchy({
         name: RouteName.dashboardPage,
         middleware: MEMBER_ONLY_ACCESS,
-        children: dashboardChildren.map((name) => new RouteHierarchy({ name })),
+        children: dashboardChildren.map(
+          (name) =>
+            new RouteHierarchy({ name, middleware: dashboardTabRoutes.includes(name) ? DASHBOARD_TAB : '' }),
+        ),
       }),
       new RouteHierarchy({
         name: RouteName.loginPage,
@@ -62,7 +69,7 @@ export class NimboRoute extends IAdvanceGoRoutes {
   }
 
   get registerMiddleware(): Readonly<Record<string, RedirectRule>> {
-    return { [MEMBER_ONLY_ACCESS]: memberOnlyAccess };
+    return { [MEMBER_ONLY_ACCESS]: memberOnlyAccess, [DASHBOARD_TAB]: dashboardTab };
   }
 
   get initialRouteName(): Promise<string> {

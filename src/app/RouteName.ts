@@ -39,6 +39,14 @@ export const RouteName = {
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
+/** The routes of the dashboard's own tabs, by tab number: Home, Billing, Profile, Support. */
+export const dashboardTabRoutes: readonly RouteName[] = [
+  RouteName.homePage,
+  RouteName.billingPage,
+  RouteName.profilePage,
+  RouteName.supportPage,
+];
+
 /** The nested routes of the dashboard, in the tree's order. */
 export const dashboardChildren: readonly RouteName[] = [
   RouteName.homePage,

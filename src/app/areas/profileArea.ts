@@ -19,6 +19,7 @@ import { GetTacUseCase } from '../../domain/usecase/user/GetTacUseCase';
 import { LogoutUserUseCase } from '../../domain/usecase/user/LogoutUserUseCase';
 import { DataPlanRepository } from '../../data/repository/DataPlanRepository';
 import { DataSupplementaryLineRepository } from '../../data/repository/DataSupplementaryLineRepository';
+import { DeepLink } from '../../services/deeplink/DeepLink';
 import { MoEngage } from '../../services/moengage/MoEngage';
 import { AppConfig } from '../AppConfig';
 import { ChangeEmailPageViewModel } from '../ui/page/profile/ChangeEmailPageViewModel';
@@ -78,6 +79,7 @@ export const profileArea = defineArea({
             services.get(UserRepository),
             utils.get(MoEngage),
             services.get(AccountRepository),
+            utils.isRegister(DeepLink) ? utils.get(DeepLink) : undefined,
           ),
           new SuspendLineUseCase(plans()),
           {

@@ -3,7 +3,7 @@ import { PaymentInfo } from '../../domain/entity/PaymentInfo';
 import { CurrencyModel } from './CurrencyModel';
 import { JsonReader } from './JsonReader';
 
-/** Reads the payment the server opened. */
+/** Reads the payment the server opened; its amount must be whole cents, so what is shown is what is charged. */
 export class PaymentInfoModel {
   static fromJson(json: JsonValue): PaymentInfo {
     const reader = JsonReader.of(json, 'payment info');
@@ -14,7 +14,7 @@ export class PaymentInfoModel {
       reader.numberLiteral('paymentAmount'),
       reader.string('paymentId'),
       reader.string('paymentDesc'),
-      CurrencyModel.read(reader, 'paymentAmount'),
+      CurrencyModel.readWholeCents(reader, 'paymentAmount'),
     );
   }
 }

@@ -157,6 +157,20 @@ describe('DataBillingRepository', () => {
     },
   );
 
+  it('regression: refuses a payment opened for a fraction of a cent, which would be shown and charged apart', async () => {
+    await signedIn();
+    server.answer(
+      'POST',
+      '/Payment/info',
+      ok(
+        '{"payerName":"Tan","payerEmail":"t@example.com","payerMobile":"91234567","paymentAmount":128.405,"paymentId":"P1","paymentDesc":"Bill"}',
+      ),
+    );
+    await expect(
+      repository.getBillPaymentInfo(2, 0, CurrencySingapore.fromCents(12840)),
+    ).rejects.toBeInstanceOf(ParseException);
+  });
+
   describe('auto-payment', () => {
     it('reads no card from a null data, and a card otherwise', async () => {
       await signedIn();

@@ -126,6 +126,32 @@ describe('ActivateIddRoamingUseCase', () => {
     expect(pauses).toEqual([3000]);
   });
 
+  it('asks before the deposit with its amount, and sends nothing more when it is declined', async () => {
+    server.answer('POST', '/Vas/products/idd-ir', '{"status":1,"data":50.0}');
+    const { activate, gateway } = wire();
+    const asked: string[] = [];
+
+    const result = await activate.call({ iddId: 41 }, async (deposit) => {
+      asked.push(deposit.toString());
+      return false;
+    });
+
+    expect([result, asked, gateway.paid]).toEqual([undefined, ['$50.00'], []]);
+    expect(server.requests('POST', '/Payment/info')).toEqual([]);
+    expect(activations()).toEqual([]);
+  });
+
+  it('asks nothing when no deposit is due', async () => {
+    server.answer('POST', '/Vas/products/idd-ir', '{"status":1,"data":0.0}');
+    server.answer('POST', '/Vas/product/activation', OK);
+    const { activate } = wire();
+    let asked = 0;
+    expect(await activate.call({ iddId: 41 }, async () => Boolean(++asked))).toBe(
+      ActivationResult.iddSuccess,
+    );
+    expect(asked).toBe(0);
+  });
+
   it.each([
     [PaymentStatus.cancelled, { iddId: 41, roamingId: 42 }, ActivationResult.bothFailed],
     [PaymentStatus.failed, { iddId: 41 }, ActivationResult.iddFailed],

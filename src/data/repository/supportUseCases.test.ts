@@ -105,12 +105,39 @@ describe('contact channels', () => {
 });
 
 describe('live chat link', () => {
-  it('escapes the number and the name and keeps the server query', async () => {
-    server.answer('POST', '/User/my-profile', profile('Tan & Co #1'));
-    server.answer('GET', '/General/contact-info', contactInfo(ALL));
+  it.each([
+    [
+      'https://chat.example.com/room',
+      'Tan & Co #1',
+      'https://chat.example.com/room?key=91234567&alias=Tan%20%26%20Co%20%231',
+    ],
+    [
+      'https://chat.example.com/room',
+      'Tan+Wei Ming',
+      'https://chat.example.com/room?key=91234567&alias=Tan%2BWei%20Ming',
+    ],
+    [
+      'https://chat.example.com/a%20b/',
+      '李 明',
+      'https://chat.example.com/a%20b/?key=91234567&alias=%E6%9D%8E%20%E6%98%8E',
+    ],
+  ])('joins %s and the escaped values of %j', async (address, name, link) => {
+    server.answer('POST', '/User/my-profile', profile(name));
+    server.answer('GET', '/General/contact-info', contactInfo({ ...ALL, liveChat: address }));
     const url = await new GetLiveChatUrlUseCase(channels(), backend.userRepository).call();
-    expect(url).toBe('https://chat.example.com/room?lang=en&key=91234567&alias=Tan+%26+Co+%231');
-    expect(new URL(url).searchParams.get('alias')).toBe('Tan & Co #1');
+    expect(url).toBe(link);
+    expect(new URL(url).searchParams.get('alias')).toBe(name);
+  });
+
+  it("regression: leaves the server's own query and fragment as they are written", async () => {
+    server.answer('POST', '/User/my-profile', profile('Tan'));
+    server.answer(
+      'GET',
+      '/General/contact-info',
+      contactInfo({ ...ALL, liveChat: 'https://chat.example.com/room?lang=en%20gb#top' }),
+    );
+    const url = await new GetLiveChatUrlUseCase(channels(), backend.userRepository).call();
+    expect(url).toBe('https://chat.example.com/room?lang=en%20gb#top?key=91234567&alias=Tan');
   });
 
   it.each(['javascript:alert(1)', 'not a url'])('refuses a chat address %s', async (address) => {

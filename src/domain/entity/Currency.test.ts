@@ -15,6 +15,10 @@ describe('CurrencySingapore', () => {
     ['1.2845e2', '$128.45'],
     ['128.4', '$128.40'],
     ['0.1', '$0.10'],
+    ['1e-100000000', '$0.00'],
+    ['-5e-99999999999', '$0.00'],
+    ['0.005', '$0.01'],
+    ['0.0049', '$0.00'],
   ])('reads the literal %s exactly and writes %s', (literal, text) => {
     expect(CurrencySingapore.fromLiteral(literal).toString()).toBe(text);
   });
@@ -29,7 +33,31 @@ describe('CurrencySingapore', () => {
     expect(CurrencySingapore.fromCents(cents).jsonLiteral).toBe(literal);
   });
 
-  it.each(['', '12,50', 'NaN', '1e400'])('refuses %j', (literal) => {
+  it.each(['', '12,50', 'NaN', '1e400', '1e100000000'])('refuses %j', (literal) => {
     expect(() => CurrencySingapore.fromLiteral(literal)).toThrow(RangeError);
+  });
+
+  it('regression: reads an exponent far beyond any amount at once, not after seconds of arithmetic', () => {
+    const started = performance.now();
+    CurrencySingapore.fromLiteral('1e-100000000');
+    expect(() => CurrencySingapore.fromLiteral('1e100000000')).toThrow(RangeError);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  describe('in whole cents only', () => {
+    it.each([
+      ['128.40', 12840],
+      ['128.4', 12840],
+      ['1.2845e2', 12845],
+      ['50', 5000],
+      ['0.0', 0],
+      ['0e-100000000', 0],
+    ])('reads %s as %i cents', (literal, cents) => {
+      expect(CurrencySingapore.fromExactLiteral(literal).cents).toBe(cents);
+    });
+
+    it.each(['128.405', '0.001', '1.28405e2', '1e-100000000'])('refuses %s', (literal) => {
+      expect(() => CurrencySingapore.fromExactLiteral(literal)).toThrow(RangeError);
+    });
   });
 });

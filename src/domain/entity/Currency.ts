@@ -62,21 +62,38 @@ export class CurrencySingapore extends Currency {
    * cent, half away from zero. Throws `RangeError` on text that is no number literal.
    */
   static fromLiteral(literal: string): CurrencySingapore {
+    return CurrencySingapore.read(literal, false);
+  }
+
+  /** As `fromLiteral`, but an amount that is not a whole number of cents ("128.405") throws `RangeError`. */
+  static fromExactLiteral(literal: string): CurrencySingapore {
+    return CurrencySingapore.read(literal, true);
+  }
+
+  private static read(literal: string, exact: boolean): CurrencySingapore {
     const match = LITERAL.exec(literal);
     if (!match) throw new RangeError(`Not a number literal: "${literal}"`);
     const [, sign, whole, fraction = '', exponent = '0'] = match;
     // Scale so the value is digits × 10^shift, then move to cents (10^-2).
-    const digits = BigInt(whole + fraction);
+    const digitText = whole + fraction;
+    const digits = BigInt(digitText);
     const shift = Number(exponent) - fraction.length + 2;
     let cents: bigint;
+    let rest = 0n;
     if (shift >= 0) {
       if (shift > 30) throw new RangeError(`Amount too large: "${literal}"`);
       cents = digits * 10n ** BigInt(shift);
+    } else if (-shift > digitText.length) {
+      // Below half a cent, whatever the exponent: 10^-shift would take ages to build for 1e-100000000.
+      cents = 0n;
+      rest = digits;
     } else {
       const divisor = 10n ** BigInt(-shift);
       cents = digits / divisor;
-      if ((digits % divisor) * 2n >= divisor) cents += 1n;
+      rest = digits % divisor;
+      if (rest * 2n >= divisor) cents += 1n;
     }
+    if (exact && rest !== 0n) throw new RangeError(`Not a whole number of cents: "${literal}"`);
     if (cents > BigInt(Number.MAX_SAFE_INTEGER)) throw new RangeError(`Amount too large: "${literal}"`);
     const value = Number(cents);
     return new CurrencySingapore(sign === '-' && value !== 0 ? -value : value);

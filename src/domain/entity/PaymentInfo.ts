@@ -11,16 +11,12 @@ export class PaymentInfo {
     readonly paymentAmountLiteral: string,
     readonly paymentId: string,
     readonly paymentDesc: string,
-    /** The same amount, rounded to cents. */
+    /** The same amount in cents: the reply is refused when it is no whole number of cents. */
     readonly paymentAmount: Currency,
   ) {}
 
-  /** The amount as a two-decimal `Decimal` cut (not rounded) from the reply's literal digits. */
+  /** The amount charged: the very cents shown and compared, as a two-decimal `Decimal`. */
   get orderAmount(): Decimal {
-    const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(this.paymentAmountLiteral);
-    // Exponent forms are rare enough to go through the number; the digits of the literal are the rule.
-    if (!match) return Decimal.fromDouble(Number(this.paymentAmountLiteral));
-    const [, sign, whole, fraction = ''] = match;
-    return new Decimal(sign + whole + fraction.padEnd(2, '0').slice(0, 2));
+    return new Decimal(String(this.paymentAmount.cents));
   }
 }

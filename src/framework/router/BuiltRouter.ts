@@ -52,6 +52,7 @@ export class BuiltRouter extends ChangeNotifier implements Navigator {
   private readonly localHistory = new WeakMap<PageEntry, readonly (() => void)[]>();
   /** Pushes not yet on the stack, by location. */
   private readonly landing = new Map<string, Promise<unknown>>();
+  private claims = 0;
 
   constructor(options: BuiltRouterOptions) {
     super();
@@ -94,6 +95,20 @@ export class BuiltRouter extends ChangeNotifier implements Navigator {
   /** How many steps back leads through: the entries above the first, and the pages' own history entries. */
   get historyDepth(): number {
     return Math.max(0, this.stack.length - 1) + this.localSteps();
+  }
+
+  /** How often a page's content has added browser history entries of its own (see `claimHistory`). */
+  get historyClaims(): number {
+    return this.claims;
+  }
+
+  /**
+   * A page's content (a framed web page that navigated) has added browser history entries above the navigator's:
+   * the navigator puts a fresh entry of its own on top, so the next browser back is the user's back, not the frame's.
+   */
+  claimHistory(): void {
+    this.claims++;
+    this.notifyListeners();
   }
 
   /**

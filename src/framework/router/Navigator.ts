@@ -22,6 +22,8 @@ export interface Navigator {
   readonly historyDepth: number;
   subscribe(listener: () => void): () => void;
   addLocalHistoryEntry(onBack: () => void): () => void;
+  /** A page's content added browser history entries of its own; the navigator puts its own on top again. */
+  claimHistory(): void;
   locationOf(name: string): string;
   goNamed(name: string, extra?: unknown): Promise<void>;
   go(location: string, extra?: unknown): Promise<void>;

@@ -38,4 +38,16 @@ describe("the app's own links", () => {
     expect(delivered).toEqual(['sg.tolvex.nimbo://data_vas_product?code=data_add_on']);
     expect(launched).toEqual(['https://www.example.com/tolvex']);
   });
+
+  it('reports a launch that fails in the background to the logger', async () => {
+    const failure = new Error('no app for this link');
+    const warned: unknown[] = [];
+    const handler = new AppSchemeLinkHandler(
+      () => undefined,
+      () => Promise.reject(failure),
+      (_message, error) => warned.push(error),
+    );
+    handler.handleLink('https://www.example.com/tolvex');
+    await expect.poll(() => warned).toEqual([failure]);
+  });
 });

@@ -11,12 +11,14 @@ export class AppSchemeLinkHandler extends MarketingDeepLinkHandler {
   constructor(
     private readonly deliver: (url: string) => void = (url) => utils.get(DeepLink).deliver(url),
     private readonly launch: (url: string) => Promise<unknown> = (url) => utils.launcher.url(url),
+    private readonly warn: (message: string, error: unknown) => void = (message, error) =>
+      utils.logger.warn(message, error),
   ) {
     super();
   }
 
   handleLink(url: string): void {
-    void this.follow(url);
+    this.follow(url).catch((e: unknown) => this.warn('A message link could not be followed', e));
   }
 
   /** Completes once the link has been handed on. */

@@ -1,11 +1,12 @@
 import type { RouteName } from '../../app/RouteName';
-import { RouteName as Routes } from '../../app/RouteName';
 import type { DashboardDeepLink } from '../../app/ui/page/DashboardPageViewModel';
 
 export interface DeepLinkDeps {
   go: (route: RouteName, argument?: number) => Promise<void>;
   /** The host of verified https links; empty until the operator names one. */
   linkHost: string;
+  /** Where a link that fails on its way is reported: it must never become an unhandled rejection. */
+  warn: (message: string, error: unknown) => void;
 }
 
 interface Subscription {
@@ -28,7 +29,7 @@ export class DeepLink implements DashboardDeepLink {
     this.subscription = subscription;
     const pending = this.pending;
     this.pending = undefined;
-    if (pending !== undefined) void this.follow(pending);
+    if (pending !== undefined) this.followInBackground(pending);
     return () => {
       if (this.subscription === subscription) this.subscription = undefined;
     };
@@ -36,8 +37,12 @@ export class DeepLink implements DashboardDeepLink {
 
   /** A link from any source: the platform, a marketing message, the sandbox's test source. */
   deliver(link: string): void {
-    if (this.subscription) void this.follow(link);
+    if (this.subscription) this.followInBackground(link);
     else this.pending = link;
+  }
+
+  private followInBackground(link: string): void {
+    this.follow(link).catch((e: unknown) => this.deps.warn('A link could not be followed', e));
   }
 
   /** At logout: a link kept for this subscriber must not be followed for the next one. */
@@ -53,12 +58,8 @@ export class DeepLink implements DashboardDeepLink {
     const { deepLinkTarget } = await import('./appLinkTarget');
     const target = deepLinkTarget(link, this.deps.linkHost);
     if (!target) return;
-    if ('tab' in target) {
-      // The dashboard stays as it is (no rebuild, no reload of home); pages above it close.
-      subscription.onDashboardTab(target.tab);
-      await this.deps.go(Routes.dashboardPage);
-      return;
-    }
+    // The dashboard stays as it is (no rebuild, no reload of home): its tab switches, pages above it close.
+    if (target.tab !== undefined) subscription.onDashboardTab(target.tab);
     await this.deps.go(target.route, target.argument);
   }
 }

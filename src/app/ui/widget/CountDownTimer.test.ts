@@ -68,6 +68,22 @@ describe('CountDownTimer', () => {
     expect(timer.stillRunning).toBe(running);
   });
 
+  it('regression: picked up with 25 seconds left, it ends then, and the next request waits the whole 40', () => {
+    const timer = new CountDownTimer(40, Date.now, 25);
+    expect([timer.text, timer.stillRunning]).toEqual(['00:25', true]);
+    const done = vi.fn();
+    timer.startTimer(() => undefined, done);
+    vi.advanceTimersByTime(26_000);
+    expect(done).toHaveBeenCalledOnce();
+
+    timer.startTimer(() => undefined, done);
+    vi.advanceTimersByTime(40_000);
+    expect(timer.text).toBe('00:00');
+    expect(done).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1_000);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
   it('writes minutes and seconds with two digits each', () => {
     expect(new CountDownTimer(75).text).toBe('01:15');
   });

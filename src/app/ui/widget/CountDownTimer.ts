@@ -11,11 +11,13 @@ export class CountDownTimer {
   private remaining: number;
   private timer: ReturnType<typeof setInterval> | undefined;
 
+  /** `remainingSeconds`: where a countdown picked up again resumes (the total by default). */
   constructor(
     readonly totalSeconds: number,
     private readonly now: () => number = Date.now,
+    remainingSeconds: number = totalSeconds,
   ) {
-    this.remaining = totalSeconds;
+    this.remaining = Math.min(totalSeconds, Math.max(0, remainingSeconds));
   }
 
   get remainingSeconds(): number {

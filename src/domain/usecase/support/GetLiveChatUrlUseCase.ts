@@ -16,17 +16,18 @@ export class GetLiveChatUrlUseCase {
   async call(): Promise<string> {
     const profile = await this.userRepository.getProfile();
     const contact = await freshChannel(this.channels, ContactType.liveChat);
+    const address = contact.value.trim();
     let url: URL;
     try {
-      url = new URL(contact.value.trim());
+      url = new URL(address);
     } catch {
       throw new BadRequestException();
     }
-    // Only a web page may be loaded; the parameters are escaped and a query the server gave is kept.
+    // Only a web page may be loaded. The server's address stays as it is; the two values are escaped.
     if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new BadRequestException();
-    url.searchParams.append('key', profile.mobileNo);
-    url.searchParams.append('alias', liveChatAlias(profile.name));
-    return url.toString();
+    const key = encodeURIComponent(profile.mobileNo);
+    const alias = encodeURIComponent(liveChatAlias(profile.name));
+    return `${address}?key=${key}&alias=${alias}`;
   }
 }
 

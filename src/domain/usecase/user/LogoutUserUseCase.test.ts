@@ -32,4 +32,15 @@ describe('LogoutUserUseCase', () => {
 
     expect(await accounts.getAccountInUsed()).toBe(first);
   });
+
+  it('regression: drops a link kept from a cold start, so it is never followed for the next subscriber', async () => {
+    let cleared = 0;
+    await new LogoutUserUseCase(
+      new FakeUserRepository(new MemoryStorageRepository()),
+      new RecordingMarketing(() => ''),
+      new FakeAccountRepository([]),
+      { clearPending: () => void cleared++ },
+    ).call();
+    expect(cleared).toBe(1);
+  });
 });

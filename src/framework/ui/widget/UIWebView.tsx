@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigatorScope } from '../../router/NavigatorScope';
 import { UIProgressBar } from './UIProgressBar';
 import styles from './UIWebView.module.css';
 
@@ -48,6 +49,8 @@ export function UIWebView({ initialUrl, title = 'Web page', className }: UIWebVi
   const [src, setSrc] = useState<string | undefined>(undefined);
   const trickle = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loads = useRef(0);
+  const navigator = useContext(NavigatorScope);
 
   const stopTimers = () => {
     clearInterval(trickle.current);
@@ -63,6 +66,7 @@ export function UIWebView({ initialUrl, title = 'Web page', className }: UIWebVi
     setProgress(0);
     setShowProgress(true);
     setSrc(href);
+    loads.current = 0;
     trickle.current = setInterval(() => {
       setProgress((p) => p + (TRICKLE_CEILING - p) * 0.15);
     }, TRICKLE_MS);
@@ -71,6 +75,12 @@ export function UIWebView({ initialUrl, title = 'Web page', className }: UIWebVi
       setSrc(undefined);
     };
   }, [href]);
+
+  const loaded = () => {
+    // Every load after the first is the frame's own navigation, which may have added a history entry.
+    if (++loads.current > 1) navigator?.router.claimHistory();
+    finished();
+  };
 
   const finished = () => {
     stopTimers();
@@ -88,7 +98,7 @@ export function UIWebView({ initialUrl, title = 'Web page', className }: UIWebVi
           title={title}
           sandbox={sandboxFor(url)}
           referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={finished}
+          onLoad={loaded}
           onError={finished}
         />
       )}

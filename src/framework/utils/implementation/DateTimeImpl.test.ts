@@ -34,6 +34,10 @@ describe('DateTimeImpl', () => {
       ['ISO text with a compact offset', '2024-03-05T10:20:30-0130', Date.UTC(2024, 2, 5, 11, 50, 30)],
       ['ISO text without seconds', '2024-03-05T10:20Z', Date.UTC(2024, 2, 5, 10, 20)],
       ['a leap day', '2024-02-29', new Date(2024, 1, 29).getTime()],
+      ['24:00 as the start of the next day', '2024-03-05T24:00:00', new Date(2024, 2, 6).getTime()],
+      ['24:00 at the end of a month', '2024-02-29T24:00', new Date(2024, 2, 1).getTime()],
+      ['24:00 at the end of a year, in UTC', '2024-12-31T24:00:00Z', Date.UTC(2025, 0, 1)],
+      ['24:00 with an offset', '2024-03-05T24:00:00+08:00', Date.UTC(2024, 2, 5, 16)],
     ])('reads %s', (_kind, value, millis) => {
       expect(dateTime.parse(value)?.getTime()).toBe(millis);
     });
@@ -51,6 +55,7 @@ describe('DateTimeImpl', () => {
       ['a leap day in a common year', '2023-02-29'],
       ['month 13', '2024-13-01'],
       ['an impossible hour', '2024-03-05T25:00:00'],
+      ['a second past 24:00', '2024-03-05T24:00:01'],
       ['an impossible offset', '2024-03-05T10:00:00+25:00'],
       ['empty text', ''],
       ['a fractional number', 12.5],

@@ -46,9 +46,12 @@ function parseIsoText(text: string): Date | undefined {
   const endOfDay = hour === 24 && minute === 0 && second === 0 && millis === 0;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return undefined;
+  // 24:00:00 ends the day: it is the start of the next one. The day is set after the time, so it is carried here.
+  const clockHour = endOfDay ? 0 : hour;
+  const dayOfMonth = endOfDay ? day + 1 : day;
   if (zone === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, millis);
-    local.setFullYear(year, month - 1, day);
+    const local = new Date(2000, 0, 1, clockHour, minute, second, millis);
+    local.setFullYear(year, month - 1, dayOfMonth);
     return valid(local);
   }
   let offsetMinutes = 0;
@@ -59,8 +62,8 @@ function parseIsoText(text: string): Date | undefined {
     if (offsetHours > 23 || offsetMins > 59) return undefined;
     offsetMinutes = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
   }
-  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millis));
-  utc.setUTCFullYear(year, month - 1, day);
+  const utc = new Date(Date.UTC(2000, 0, 1, clockHour, minute, second, millis));
+  utc.setUTCFullYear(year, month - 1, dayOfMonth);
   return valid(new Date(utc.getTime() - offsetMinutes * 60_000));
 }
 

@@ -170,7 +170,12 @@ export class MyProfilePageViewModel extends ViewModel {
     const elapsed = Math.floor((this.now() - this.tacRequestedAt) / 1000);
     if (elapsed < TAC_COUNTDOWN_SECONDS) {
       this.countDownTimer.cancelTimer();
-      this.countDownTimer = new CountDownTimer(TAC_COUNTDOWN_SECONDS - elapsed, this.now);
+      // Only the time left is shorter: a request after this countdown waits the full 40 seconds again.
+      this.countDownTimer = new CountDownTimer(
+        TAC_COUNTDOWN_SECONDS,
+        this.now,
+        TAC_COUNTDOWN_SECONDS - elapsed,
+      );
       return true;
     }
     this.tacRequestedAt = undefined;

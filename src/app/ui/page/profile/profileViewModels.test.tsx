@@ -149,7 +149,7 @@ describe('MyProfilePageViewModel', () => {
     ['a request 15 s ago', 15_000, true, 25],
     ['a request 39.9 s ago', 39_900, true, 1],
     ['a request 40 s ago', 40_000, false, 40],
-  ])('updateTimer with %s', async (_case, ago, running, seconds) => {
+  ])('updateTimer with %s: 40 seconds in all, %s running, %i left', async (_case, ago, running, seconds) => {
     let now = 1_000_000;
     const vm = myProfile(() => now);
     if (ago !== undefined) {
@@ -157,7 +157,7 @@ describe('MyProfilePageViewModel', () => {
       now += ago;
     }
     expect(vm.updateTimer()).toBe(running);
-    expect(vm.timer.totalSeconds).toBe(seconds);
+    expect(vm.timer.totalSeconds).toBe(40);
     expect(vm.timer.remainingSeconds).toBe(seconds);
   });
 

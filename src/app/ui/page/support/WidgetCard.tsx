@@ -15,11 +15,13 @@ export function WidgetCard({ contact, onTap }: { contact: Contact; onTap: () => 
       padding="0.875rem 1rem"
       onTap={onTap}
     >
-      <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{contact.title}</span>
-        {hours && <span className={styles.hours}>{contact.carelineOperatingHour}</span>}
+      <span className={styles.cardBody}>
+        <span className={styles.cardText}>
+          <span className={styles.cardTitle}>{contact.title}</span>
+          {hours && <span className={styles.hours}>{contact.carelineOperatingHour}</span>}
+        </span>
+        <img className={styles.icon} src={assetUrl(contact.icon)} alt="" />
       </span>
-      <img className={styles.icon} src={assetUrl(contact.icon)} alt="" />
     </UIButton.border>
   );
 }

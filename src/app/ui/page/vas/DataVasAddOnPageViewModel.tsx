@@ -9,7 +9,6 @@ import type { GetDataVasUseCase } from '../../../../domain/usecase/vas/GetDataVa
 import type { PurchaseZenoVasProductUseCase } from '../../../../domain/usecase/vas/PurchaseZenoVasProductUseCase';
 import { RouteName } from '../../../RouteName';
 import { MultipleLinesTitleDialog } from '../../widget/dialog/MultipleLinesTitleDialog';
-import { escapeHtml } from '../../widget/dialog/escapeHtml';
 import { AddOnPurchaseViewModel, PURCHASE_LABELS } from './AddOnPurchaseViewModel';
 import { InvalidProductArgumentError } from './productArgument';
 import { StepController } from './StepController';
@@ -89,7 +88,10 @@ export class DataVasAddOnPageViewModel extends AddOnPurchaseViewModel {
     this.notifyListeners();
   }
 
-  /** A refused item offers customer care and sends nothing; any other is confirmed at the price shown. */
+  /**
+   * A refused item offers customer care and sends nothing; its message is the server's HTML, sanitised by the
+   * dialog. Any other item is confirmed at the price shown.
+   */
   async onPurchaseItem(): Promise<void> {
     const item = this.selectedItem;
     if (!item) return;
@@ -99,7 +101,7 @@ export class DataVasAddOnPageViewModel extends AddOnPurchaseViewModel {
         <MultipleLinesTitleDialog
           labels={PURCHASE_LABELS}
           values={[item.mobile, item.name, price.toString()]}
-          message={escapeHtml(item.notAbleToPurchaseMessage ?? '')}
+          message={item.notAbleToPurchaseMessage ?? ''}
           primaryText="Contact Customer Care"
           onPrimary={() => void router.pushNamed(RouteName.contactUsPage)}
           secondaryText="Cancel"

@@ -11,6 +11,7 @@ import type { ActivateIddRoamingUseCase } from '../../../../domain/usecase/vas/A
 import type { DeactivateIddRoamingUseCase } from '../../../../domain/usecase/vas/DeactivateIddRoamingUseCase';
 import type { GetZenoVasProductByCodeUseCase } from '../../../../domain/usecase/vas/GetZenoVasProductByCodeUseCase';
 import { PaymentStatus } from '../../../../payment_gateway/domain/model/PaymentStatus';
+import { askDeposit } from '../../widget/vas/askDeposit';
 import { showPaymentOutcomeDialog } from '../../widget/dialog/payment/showPaymentOutcomeDialog';
 import { vasItemsText } from './vasItemsText';
 import { VasToggleViewModel } from './VasToggleViewModel';
@@ -123,12 +124,15 @@ export class VasIddRoamingActivationPageViewModel extends VasToggleViewModel {
   async onActivate(): Promise<void> {
     if (this.selection.length === 0 || this.selection.some((item) => item.isActive)) return;
     const items = this.itemsText;
-    await this.change((ids) => this.activateIddRoamingUseCase.call(ids), {
-      success: `You activation for ${items} is successful.`,
-      failure: `Activation for ${items} failed.`,
-      iddOnly: 'You activation for Idd is successful but Roaming failed.',
-      roamingOnly: 'You activation for Roaming is successful but Idd failed.',
-    });
+    await this.change(
+      (ids) => this.activateIddRoamingUseCase.call(ids, (deposit) => askDeposit(deposit, items)),
+      {
+        success: `You activation for ${items} is successful.`,
+        failure: `Activation for ${items} failed.`,
+        iddOnly: 'You activation for Idd is successful but Roaming failed.',
+        roamingOnly: 'You activation for Roaming is successful but Idd failed.',
+      },
+    );
   }
 
   async onDeactivate(): Promise<void> {
@@ -143,7 +147,7 @@ export class VasIddRoamingActivationPageViewModel extends VasToggleViewModel {
   }
 
   private async change(
-    run: (ids: { iddId?: number; roamingId?: number }) => Promise<ActivationResult>,
+    run: (ids: { iddId?: number; roamingId?: number }) => Promise<ActivationResult | undefined>,
     texts: OutcomeTexts,
   ): Promise<void> {
     const ids = {
@@ -169,6 +173,8 @@ export class VasIddRoamingActivationPageViewModel extends VasToggleViewModel {
       this.notifyListeners();
       return;
     }
+    // The deposit was declined: nothing was sent after it, and the selection stays.
+    if (outcome.value === undefined) return;
     const shown = this.showOutcome(outcomeText(outcome.value, texts));
     this.selection = [];
     this.notifyListeners();

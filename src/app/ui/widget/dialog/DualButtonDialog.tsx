@@ -9,21 +9,28 @@ export interface DualButtonDialogProps {
   primaryText: string;
   onPrimary?: () => void;
   secondaryText: string;
+  onSecondary?: () => void;
 }
 
-/** A title, a centred message, a primary button (close, then `onPrimary`) and a secondary one that only closes. */
+/** A title, a centred message, a primary button (close, then `onPrimary`) and a secondary one (close, then `onSecondary`). */
 export function DualButtonDialog({
   title,
   message,
   primaryText,
   onPrimary,
   secondaryText,
+  onSecondary,
 }: DualButtonDialogProps) {
   return (
     <DialogPanel
       title={title}
       actions={
-        <DualDialogActions primaryText={primaryText} onPrimary={onPrimary} secondaryText={secondaryText} />
+        <DualDialogActions
+          primaryText={primaryText}
+          onPrimary={onPrimary}
+          secondaryText={secondaryText}
+          onSecondary={onSecondary}
+        />
       }
     >
       {(id) => <UIText as="p" id={id} className={styles.message} text={message} textAlign="center" />}

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { SupplementaryLine } from '../../../../domain/entity/SupplementaryLine';
 import styles from './SupplementaryListTileWidget.module.css';
 
-/** One supplementary line: its number, and a tap shows or hides its limit, usage and charges. */
+/** One supplementary line: its number, and a tap anywhere on it shows or hides its limit, usage and charges. */
 export function SupplementaryListTileWidget({ line }: { line: SupplementaryLine }) {
   const [collapsed, setCollapsed] = useState(true);
   const detailsId = useId();
