@@ -27,6 +27,11 @@ async function changePassword(mobileNo: string, current: string, next: string): 
   await screen()
     .getByText('Changing your password in the app will be reflected in the Vezuvuzu web portal as well.')
     .waitFor();
+  // In a form, as the browser expects of password fields (it warns about each one outside any).
+  const passwords = screen().locator('input[type="password"]');
+  expect(
+    await passwords.evaluateAll((inputs) => inputs.map((input) => input.closest('form') !== null)),
+  ).toEqual([true, true, true]);
   expect(await codeField().isDisabled()).toBe(true);
   await input('Current Password').fill(current);
   await input('New Password').fill(next);
