@@ -14,7 +14,7 @@ import { ThemeImpl } from '../themes/ThemeImpl';
 import { TranslationImpl } from '../themes/TranslationImpl';
 import { Locale } from '../themes/Locale';
 import { lockPortrait } from '../utils/implementation/OrientationLock';
-import { applyTextScale, readDeviceTextScale } from '../utils/implementation/TextScale';
+import { capTextScale } from '../utils/implementation/TextScale';
 import { CrashReporter } from '../../platform/crash/CrashReporter';
 import { WebCrashReporter } from '../../platform/crash/WebCrashReporter';
 import { installErrorHooks } from './errorHooks';
@@ -86,7 +86,7 @@ export abstract class FrameworkApp {
 
     const built = await routes.buildRoute();
 
-    await applyTextScale(cappedTextScale(await readDeviceTextScale(), TEXT_SCALE_CEILING));
+    await capTextScale(TEXT_SCALE_CEILING, (deviceScale) => cappedTextScale(deviceScale, TEXT_SCALE_CEILING));
     const root: Root = createRoot(container);
     root.render(
       <StrictMode>
