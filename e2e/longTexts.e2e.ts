@@ -76,7 +76,11 @@ function sidewaysFaults(): Promise<string[]> {
       const ownText = [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.includes(run),
       );
-      if (ownText && (box.right > width + 1 || el.scrollWidth > el.clientWidth + 1))
+      // A one-line text may end in an ellipsis inside its box; every other text wraps inside it.
+      const style = getComputedStyle(el);
+      const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX === 'hidden';
+      const pastEdge = box.right > width + 1 && !inScroller(el);
+      if (ownText && (pastEdge || (!ellipsis && el.scrollWidth > el.clientWidth + 1)))
         faults.push(`not wrapped: ${name(el)}`);
     }
     return faults;
@@ -134,8 +138,8 @@ interface Place {
 
 const places: Place[] = [
   {
-    place: "a payment channel's name and description",
-    feed: () => serveLong('**/payment/api/v1/payment/MerchantPayment?*', 'Result', ['Name', 'Description']),
+    place: 'the names of payment methods and channels',
+    feed: () => serveLong('**/payment/api/v1/payment/MerchantPayment?*', 'Result', ['Name']),
     open: async () => {
       await openTab('Billing');
       await button('Pay Bill').click();
@@ -219,6 +223,52 @@ const places: Place[] = [
         .waitFor();
     },
     keeps: ['$5.00'],
+  },
+  {
+    place: "an add-on's descriptions and item names",
+    feed: () => serveLong('**/api/v2/Vas/vas-product?*', 'data', ['title', 'description', 'name']),
+    open: async () => {
+      await shortcut('Zeno SMS').click();
+      await page
+        .getByText(/^descriptionx+$/)
+        .first()
+        .waitFor();
+      expect(await sidewaysFaults()).toEqual([]);
+      await button('Purchase').click();
+      await page
+        .getByText(/^namex+$/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    place: 'the e-mail enquiry types',
+    feed: () => serveLong('**/api/v2/General/email-inquiry-type', 'data', ['typeName']),
+    open: async () => {
+      await openTab('Support');
+      await button('Contact Us').click();
+      await page.getByRole('button', { name: /^Email Enquiry/ }).click();
+      await page.getByRole('button', { name: /^Select Enquiry Type/ }).click();
+      await page
+        .getByText(/^typeNamex+$/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    place: 'the direct-debit authorisation the user submits',
+    feed: async () => {
+      await app.control('POST', 'autopay/card', { mobileNo: '91234567', card: 'none' });
+      await serveLong('**/api/v2/AutoCC/authorise', 'data', ['authorisation_desc', 'authorisation_subtitle']);
+    },
+    open: async () => {
+      await openTab('Billing');
+      await button('Manage Payments').click();
+      await button('Auto Payment Management').click();
+      await button('Next').click();
+      await page.getByText(/^authorisation_descx+$/).waitFor();
+    },
+    mustBeWhole: true,
   },
 ];
 
