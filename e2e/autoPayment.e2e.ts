@@ -87,7 +87,7 @@ describe('direct debit by card', () => {
       await form.getByText(line, { exact: true }).waitFor();
     }
     await form.getByText(/^Date: \d{2}\/\d{2}\/\d{4}$/).waitFor();
-    await form.getByText('Time:', { exact: true }).waitFor();
+    await form.getByText(/^Time: \d{2}:\d{2}$/).waitFor();
     await form.getByRole('heading', { name: 'Direct Debit Authorisation' }).waitFor();
 
     await button('Submit').click();

@@ -254,6 +254,27 @@ describe('faults of the payment service', () => {
   });
 });
 
+describe('the payment screen', () => {
+  it('lines the bill card up with the amount field and the button below it', async () => {
+    await openPaymentScreen();
+    const edges = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return [Math.round(box.left), Math.round(box.right)];
+    };
+    // The card is the section's box under its heading; the field is its label above the bordered box.
+    const card = await page
+      .getByRole('region', { name: 'Latest Bill Details' })
+      .locator(':scope > div')
+      .evaluate(edges);
+    const field = await amountField().evaluate((input) => {
+      const box = input.parentElement!.parentElement!.getBoundingClientRect();
+      return [Math.round(box.left), Math.round(box.right)];
+    });
+    expect(field).toEqual(card);
+    expect(await button('Pay Bill').evaluate(edges)).toEqual(card);
+  });
+});
+
 describe('one payment per tap', () => {
   it('sends one "/Payment/info" for a double tap on "Pay Bill"', async () => {
     await openPaymentScreen();

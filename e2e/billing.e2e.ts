@@ -111,6 +111,20 @@ describe('the billing tab on the sandbox', () => {
     expect(await tab.getByRole('heading', { name: 'Bill Payment History' }).count()).toBe(0);
   });
 
+  it('leaves the date out of a payment the server sends without one', async () => {
+    await signIn('87654321', 'Tolvex1234');
+    await app.control('POST', 'endpoint', {
+      method: 'POST',
+      path: '/Bill/payment-history',
+      body: '{"status":1,"message":"Success","data":[{"movementDate":null,"amount":61.2}]}',
+      times: 1,
+    });
+    await openBilling();
+    const payments = billing().getByRole('list', { name: 'Bill payments' }).getByRole('listitem');
+    await payments.first().waitFor();
+    expect(await payments.allTextContents()).toEqual(['$61.20']);
+  });
+
   it('shows a failing section its own error, and pulling to refresh brings it back', async () => {
     await signIn('91234567', 'Nimbo@2024');
     await app.control('POST', 'endpoint', {

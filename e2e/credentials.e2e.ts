@@ -27,6 +27,11 @@ async function changePassword(mobileNo: string, current: string, next: string): 
   await screen()
     .getByText('Changing your password in the app will be reflected in the Vezuvuzu web portal as well.')
     .waitFor();
+  // In a form, as the browser expects of password fields (it warns about each one outside any).
+  const passwords = screen().locator('input[type="password"]');
+  expect(
+    await passwords.evaluateAll((inputs) => inputs.map((input) => input.closest('form') !== null)),
+  ).toEqual([true, true, true]);
   expect(await codeField().isDisabled()).toBe(true);
   await input('Current Password').fill(current);
   await input('New Password').fill(next);
@@ -104,23 +109,41 @@ describe('changing the password on the sandbox', () => {
     expect(await journey.topRoute()).toBe('changePasswordPage');
   });
 
-  it('leads a subscriber signed in with a temporary password to the change first', async () => {
-    await app.control('POST', 'notification', { on: false });
+  it('leads a subscriber signed in with a temporary password to the change first, the notice after it', async () => {
+    await app.control('POST', 'notification', { on: true });
     await app.open('/');
     await page.getByRole('button', { name: 'First Time Login' }).click();
     await page.getByRole('textbox', { name: 'Tolvex Mobile Number' }).fill('98765432');
     await page.getByRole('button', { name: 'Request Password' }).click();
-    await page.getByText('You will receive your temporary password via SMS').waitFor();
+
+    // Back on the login page, the toast leaves its links free.
+    const toast = page.getByRole('status').getByText('You will receive your temporary password via SMS');
+    await toast.waitFor();
+    expect(await journey.topRoute()).toBe('loginPage');
+    const toastBox = (await toast.boundingBox())!;
+    for (const link of ['First Time Login', 'Forgot Password?']) {
+      const box = (await page.getByRole('button', { name: link }).boundingBox())!;
+      expect(box.y + box.height <= toastBox.y || toastBox.y + toastBox.height <= box.y, link).toBe(true);
+    }
+
     const sms = (await app.control('GET', 'sms?to=98765432')) as { text: string }[];
     const temporary = /temporary password is (\S+?)\.?\s/.exec(sms.at(-1)?.text ?? '')![1];
+    expect(await toast.isVisible()).toBe(true);
     await logInAgain('98765432', temporary);
 
+    // The change comes first, covered by neither the toast nor the notice.
     await screen().waitFor();
+    expect(await page.getByRole('status').textContent()).toBe('');
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog', { name: 'Network Upgrade' }).count()).toBe(0);
     await changePassword('98765432', temporary, 'Rajesh#1979');
+    const notice = page.getByRole('dialog', { name: 'Network Upgrade' });
+    await notice.getByRole('button', { name: 'Got it' }).click();
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
     expect(await journey.topRoute()).toBe('dashboardPage');
 
     // Once changed, the next start goes straight home.
+    await app.control('POST', 'notification', { on: false });
     await app.open('/', { keepStorage: true });
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
     await page.waitForTimeout(500);

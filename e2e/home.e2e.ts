@@ -68,6 +68,8 @@ describe('the home screen on the sandbox', () => {
       expect(await tile(name).count()).toBe(1);
     }
     await shortcut('Data Add-On').first().waitFor();
+    // A screen reader reads a shortcut's title, status and action with a pause between them.
+    await page.getByRole('button', { name: /^IDD & Roaming ?, Activated ?, Manage$/ }).waitFor();
     await page.waitForTimeout(300);
     expect(await lineRequests()).toEqual(
       expect.arrayContaining(['/User/usage/info 91234567', '/Vas/vas-list-v3 91234567']),

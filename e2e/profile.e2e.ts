@@ -43,9 +43,14 @@ describe('My Profile on the sandbox', () => {
     ];
     for (const [label, value] of rows) expect(await field(label).textContent()).toContain(value);
     expect(await field('Password').getByRole('button', { name: 'Change' }).count()).toBe(1);
-    expect(await lineRow('91234567 (Active)').getByRole('button', { name: 'Suspend' }).count()).toBe(1);
-    expect(await lineRow('81234568 (Active)').getByRole('button', { name: 'Suspend' }).count()).toBe(1);
-    expect(await lineRow('91234569 (Suspended)').getByRole('button', { name: 'Unsuspend' }).count()).toBe(1);
+    // Each action is named with its line for screen readers, and shows only its word.
+    const actions: [string, string, string][] = [
+      ['91234567 (Active)', 'Suspend 91234567', 'Suspend'],
+      ['81234568 (Active)', 'Suspend 81234568', 'Suspend'],
+      ['91234569 (Suspended)', 'Unsuspend 91234569', 'Unsuspend'],
+    ];
+    for (const [row, name, text] of actions)
+      expect(await lineRow(row).getByRole('button', { name, exact: true }).textContent()).toBe(text);
     expect(await page.getByText(FEE_NOTE, { exact: true }).count()).toBe(1);
     await page.getByRole('button', { name: 'Log out', exact: true }).waitFor();
     expect((await journey.apiRequests()).sort()).toEqual(['GET /User/all-lines', 'POST /User/my-profile']);

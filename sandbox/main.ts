@@ -1,22 +1,20 @@
 // The sandbox on its own: `node --import tsx sandbox/main.ts [--port N] [--quiet]`.
-import { createSandbox } from './createSandbox';
+import { createSandbox, type Sandbox } from './createSandbox';
+import { chosenPort, listenProblemText, PortProblem } from './portChoice.mjs';
 import { demoSubscribers } from './seed';
 
-function argPort(args: string[]): number | undefined {
-  const i = args.indexOf('--port');
-  const text = i >= 0 ? args[i + 1] : process.env.PORT;
-  if (text === undefined || text === '') return undefined;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${text}`);
-  return port;
-}
-
 const args = process.argv.slice(2);
-const sandbox = await createSandbox({
-  port: argPort(args),
-  host: process.env.HOST,
-  quiet: args.includes('--quiet'),
-});
+let sandbox: Sandbox;
+let port: number | undefined;
+try {
+  port = chosenPort(args, process.env);
+  sandbox = await createSandbox({ port, host: process.env.HOST, quiet: args.includes('--quiet') });
+} catch (error) {
+  const line = error instanceof PortProblem ? error.message : listenProblemText(error, port);
+  if (line === undefined) throw error;
+  console.error(line);
+  process.exit(1);
+}
 
 console.log(`\nTolvex Nimbo SG sandbox: ${sandbox.url}\n`);
 console.log('Demo subscribers (mobile number / password):');

@@ -159,6 +159,8 @@ export interface StatementMonth {
   year: number;
   /** What "/Bill/statement" answers for the month: a PDF made on the fly, or a broken "" or null. */
   content: 'pdf' | 'empty' | 'null';
+  /** What the month's statement bills, in cents: the newest is the bill, older ones what the history paid. */
+  totalCents: number;
 }
 
 export interface CardState {

@@ -214,13 +214,15 @@ function familyAccount(now: Date): CustomerAccount {
       statementBalance: f(128.4),
       totalPayment: f(128.4),
     },
+    // Each paid the statement of the month before, about two weeks after it came.
     payments: [
       { movementDate: isoDateTime(addDays(now, -20)), amount: f(96.3) },
       { movementDate: isoDateTime(addDays(now, -51)), amount: f(110) },
       { movementDate: isoDateTime(addDays(now, -82)), amount: f(104.75) },
     ],
-    // The oldest month's statement went missing: the server answers "".
-    statements: lastMonths(now, 6, { 6: 'empty' }),
+    // The newest statement is the bill, the next three what the history paid. The oldest month's statement went
+    // missing: the server answers "".
+    statements: lastMonths(now, [12840, 9630, 11000, 10475, 9860, 'empty']),
     card: { last4Digits: '4242', cardType: 'VISA' },
     egiro: null,
     inbox: demoInbox.family(now),
@@ -277,11 +279,11 @@ function singleLineAccount(now: Date): CustomerAccount {
     },
     payments: [
       { movementDate: isoDateTime(addDays(now, -30)), amount: f(58) },
-      // A counter payment the back office keyed without a date.
-      { movementDate: null, amount: f(61.2) },
+      // A counter payment.
+      { movementDate: isoDateTime(addDays(now, -61)), amount: f(61.2) },
     ],
     // The oldest month's statement is not there at all: the server answers null.
-    statements: lastMonths(now, 3, { 3: 'null' }),
+    statements: lastMonths(now, [6250, 5800, 'null']),
     card: null,
     egiro: {
       bankReference: 'EG20240615001',
@@ -410,8 +412,8 @@ function linesAccount(now: Date): CustomerAccount {
       statementBalance: f(45),
       totalPayment: f(45),
     },
-    payments: [],
-    statements: lastMonths(now, 2),
+    payments: [{ movementDate: isoDateTime(addDays(now, -18)), amount: f(45) }],
+    statements: lastMonths(now, [4500, 4500]),
     card: null,
     egiro: null,
     inbox: demoInbox.linkTable(now),
@@ -470,22 +472,21 @@ function services(
 }
 
 /** The `count` months before `now`, newest first; `broken` names the months back whose statement is "" or null. */
-function lastMonths(
-  now: Date,
-  count: number,
-  broken: Readonly<Record<number, 'empty' | 'null'>> = {},
-): StatementMonth[] {
-  const months: StatementMonth[] = [];
-  for (let back = 1; back <= count; back++) {
-    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    months.push({
+/**
+ * The statements of the months before `now`, newest first: each its total in cents, or the broken answer its
+ * month gets in place of a document.
+ */
+function lastMonths(now: Date, statements: readonly (number | 'empty' | 'null')[]): StatementMonth[] {
+  return statements.map((statement, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - (i + 1), 1);
+    return {
       display: `${MONTHS[d.getMonth()]} ${d.getFullYear()}`,
       month: d.getMonth() + 1,
       year: d.getFullYear(),
-      content: broken[back] ?? 'pdf',
-    });
-  }
-  return months;
+      content: typeof statement === 'number' ? 'pdf' : statement,
+      totalCents: typeof statement === 'number' ? statement : 0,
+    };
+  });
 }
 
 function addDays(d: Date, days: number): Date {

@@ -362,6 +362,32 @@ async function appScreens(browser: Browser, sandbox: Sandbox): Promise<void> {
   await controls.send('reset');
 }
 
+/** The billing tab at the largest text the app draws: the browser's default font size far above the cap. */
+async function largestText(browser: Browser, sandbox: Sandbox): Promise<void> {
+  console.log('The largest text');
+  const controls = new SandboxControls(sandbox.url);
+  await controls.send('reset');
+  await controls.send('notification', { on: false });
+  const page = await openPage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 40 } });
+  await page.goto(`${sandbox.url}/`);
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Dashboard tabs' })
+    .getByRole('button', { name: 'Billing' })
+    .click();
+  await page
+    .getByRole('region', { name: 'Billing', exact: true })
+    .getByRole('heading', { name: 'Bill Statement' })
+    .waitFor();
+  await shot(page, 'app-14-billing-largest-text');
+  await page.context().close();
+  await controls.send('reset');
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
@@ -384,6 +410,7 @@ async function main(): Promise<void> {
   try {
     await kitGallery(browser, kit.url);
     await appScreens(browser, sandbox);
+    await largestText(browser, sandbox);
     console.log(`${taken.length} screenshots in ${outDir}`);
   } finally {
     await browser.close();

@@ -64,14 +64,14 @@ describe('direct debit', () => {
     expect(await card()).toEqual(expected);
   });
 
-  it('fills the authorisation form with titles that only contain the labels, the time null', async () => {
+  it('fills the authorisation form with titles that only contain the labels, each with its value', async () => {
     const reply = await client.call('GET', '/AutoCC/authorise', { token: master });
     const header = dataOf(reply.json)!.authorisation_header as { title: string; value: string | null }[];
     for (const label of ['Name: ', 'Mobile No.: ', 'Tolvex Acc: ', 'Date: ', 'Time: ']) {
       const row = header.find((h) => h.title.includes(label));
-      expect(row?.title).toBeDefined();
+      expect(row?.value, label).toMatch(/\S/);
     }
-    expect(header.find((h) => h.title.includes('Time: '))?.value).toBeNull();
+    expect(header.find((h) => h.title.includes('Time: '))?.value).toMatch(/^\d{2}:\d{2}$/);
     expect(header.some((h) => h.title === 'Name: ')).toBe(false);
   });
 

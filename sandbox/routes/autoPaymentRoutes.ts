@@ -66,8 +66,8 @@ export const autoPaymentRoutes: ApiRoute[] = [
       const { account, line } = session!;
       const now = new Date(state.now());
       const pad = (n: number): string => String(n).padStart(2, '0');
-      // Titles only contain the labels the app looks for, an unrelated row comes first, and the time is left
-      // out (null), as this back office writes its form.
+      // Titles only contain the labels the app looks for and an unrelated row comes first, as this back office
+      // writes its form.
       return ok({
         authorisation_header: [
           { title: 'Reference No.: ', value: `DDA-${account.accountNo}` },
@@ -75,7 +75,7 @@ export const autoPaymentRoutes: ApiRoute[] = [
           { title: 'Registered Mobile No.: ', value: line.mobileNo },
           { title: 'Tolvex Acc: (billing)', value: account.accountNo },
           { title: 'Date: ', value: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}` },
-          { title: 'Time: ', value: null },
+          { title: 'Time: ', value: `${pad(now.getHours())}:${pad(now.getMinutes())}` },
         ],
         authorisation_subtitle: 'Direct Debit Authorisation',
         authorisation_desc:

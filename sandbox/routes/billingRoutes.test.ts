@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { jsonType } from '../checkRequest';
+import type { Float } from '../Float';
 import { sandboxClient, type SandboxClient } from '../sandboxClient';
 
 let client: SandboxClient;
@@ -40,7 +41,7 @@ describe('bill, history and months', () => {
     expect(reply.text).toContain('"amountDue":128.4');
   });
 
-  it('writes history entries as date and floating amount, a missing date as null', async () => {
+  it('writes history entries as date and floating amount, every one with its date', async () => {
     const token = await client.login('87654321', 'Tolvex1234');
     const reply = await client.call('POST', '/Bill/payment-history', {
       token,
@@ -53,7 +54,7 @@ describe('bill, history and months', () => {
         ['amount', 'float'],
       ],
       [
-        ['movementDate', 'null'],
+        ['movementDate', 'string'],
         ['amount', 'float'],
       ],
     ]);
@@ -91,6 +92,47 @@ describe('statements', () => {
     expect(pdf).toContain('Billing account: B1000234561');
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
   });
+
+  // The demo is shown to people: the statement of last month is the bill on the Billing tab, and each payment of
+  // the history paid the statement before it.
+  it.each([
+    ['91234567', 'Nimbo@2024', 'B1000234561'],
+    ['87654321', 'Tolvex1234', 'B1000345672'],
+    ['86001000', 'Lines#2026', 'B1000567894'],
+  ])(
+    'agrees with itself for %s: statements, bill and payments',
+    async (mobileNo, password, billingAccountNo) => {
+      const token = await client.login(mobileNo, password);
+      const body = { billingAccountNo };
+      const bill = envelope((await client.call('POST', '/Bill/info', { token, body })).json).data as {
+        statementBalance: Float;
+      };
+      const history = envelope((await client.call('POST', '/Bill/payment-history', { token, body })).json)
+        .data as { movementDate: string | null; amount: Float }[];
+      const months = envelope((await client.call('GET', '/Bill/month', { token })).json).data as {
+        display: string;
+        month: number;
+        year: number;
+      }[];
+      const totalOf = async (i: number): Promise<string | undefined> => {
+        const { year, month, display } = months[i];
+        const reply = await client.call('POST', '/Bill/statement', {
+          token,
+          body: { year: String(year), month: String(month), billingAccountNo, billingCycle: 0 },
+        });
+        const data = envelope(reply.json).data;
+        if (typeof data !== 'string' || data === '') return undefined;
+        const pdf = Buffer.from(data, 'base64').toString('latin1');
+        return new RegExp(`Total for ${display}: \\$(\\d+\\.\\d\\d)`).exec(pdf)?.[1];
+      };
+      expect(await totalOf(0)).toBe(bill.statementBalance.value.toFixed(2));
+      for (const [i, payment] of history.entries()) {
+        expect(payment.movementDate).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+        const total = await totalOf(i + 1);
+        if (total !== undefined) expect(total).toBe(payment.amount.value.toFixed(2));
+      }
+    },
+  );
 
   it('answers "" for the family\'s oldest month and null for the single line\'s oldest', async () => {
     const [family, single] = client.sandbox.state.data.accounts;

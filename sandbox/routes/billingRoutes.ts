@@ -152,10 +152,10 @@ function forOwnAccount(
   return answer(session.account);
 }
 
-/** The statement of one month as a one-page PDF; the figures follow from the month so a reload shows the same. */
+/** The statement of one month as a one-page PDF: its total, as billed, split into plan and usage and the GST. */
 export function statementPdf(account: CustomerAccount, bill: StatementMonth): Buffer {
-  const usage = 4000 + (((bill.year * 12 + bill.month) * 3709) % 9000);
-  const tax = Math.round((usage * 9) / 100);
+  const usage = Math.round((bill.totalCents * 100) / 109);
+  const tax = bill.totalCents - usage;
   const money = (cents: number): string => `$${centsText(cents)}`;
   return onePagePdf(`Tolvex bill statement ${bill.display}`, [
     { text: 'Tolvex Nimbo SG', size: 22, bold: true },

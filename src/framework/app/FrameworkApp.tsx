@@ -13,7 +13,7 @@ import type { ITranslator } from '../themes/ITranslator';
 import { ThemeImpl } from '../themes/ThemeImpl';
 import { TranslationImpl } from '../themes/TranslationImpl';
 import { Locale } from '../themes/Locale';
-import { applyTextScale, readDeviceTextScale } from '../utils/implementation/TextScale';
+import { capTextScale } from '../utils/implementation/TextScale';
 import type { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { installErrorHooks } from './errorHooks';
 import { RootApp } from './RootApp';
@@ -80,7 +80,7 @@ export abstract class FrameworkApp {
 
     const built = await routes.buildRoute();
 
-    await applyTextScale(cappedTextScale(await readDeviceTextScale(), TEXT_SCALE_CEILING));
+    await capTextScale(TEXT_SCALE_CEILING, (deviceScale) => cappedTextScale(deviceScale, TEXT_SCALE_CEILING));
     const root: Root = createRoot(container);
     root.render(
       <StrictMode>

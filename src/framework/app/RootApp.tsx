@@ -49,7 +49,7 @@ export function RootApp({ title, router, onFrameworkError }: RootAppProps) {
                   />
                 </div>
                 {/* Inside the theme, so the toast is drawn in the app's font. */}
-                <ToastHost />
+                <ToastHost stack={router} />
               </ThemeProvider>
             )}
           />

@@ -12,6 +12,8 @@ export interface LabelActionTextProps {
   /** Filled light grey without a visible border; otherwise unfilled with a light grey border. */
   readOnly?: boolean;
   actionText?: string;
+  /** The action's name for assistive technology, when its text alone does not say what it acts on. */
+  actionName?: string;
   onAction?: () => void;
 }
 
@@ -24,6 +26,7 @@ export function LabelActionText({
   value,
   readOnly = false,
   actionText,
+  actionName,
   onAction,
 }: LabelActionTextProps) {
   const labelId = useId();
@@ -50,6 +53,7 @@ export function LabelActionText({
           <SolidButton
             className={styles.action}
             text={actionText}
+            accessibleName={actionName}
             onPressed={onAction}
             width="auto"
             padding="0.375rem 0.875rem"

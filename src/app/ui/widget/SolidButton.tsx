@@ -13,6 +13,8 @@ export interface SolidButtonProps {
   width?: CssLength;
   htmlType?: 'button' | 'submit';
   className?: string;
+  /** The name read by assistive technology when the text alone does not say enough; it starts with the text. */
+  accessibleName?: string;
 }
 
 const DISABLED_OPACITY = 0.9;
@@ -26,6 +28,7 @@ export function SolidButton({
   width = '100%',
   htmlType,
   className,
+  accessibleName,
 }: SolidButtonProps) {
   const bold = useTextStyle().bold;
   return (
@@ -36,6 +39,7 @@ export function SolidButton({
       radius="0.5rem"
       width={width}
       htmlType={htmlType}
+      aria-label={accessibleName}
       className={className ? `${styles.button} ${className}` : styles.button}
       css={{ opacity: isEnabled ? 1 : DISABLED_OPACITY }}
     >

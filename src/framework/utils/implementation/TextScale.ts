@@ -1,32 +1,29 @@
 import { Capacitor } from '@capacitor/core';
 import { TextZoom } from '@capacitor/text-zoom';
+import './rootFontSize.css';
 
-const BASE_FONT_PX = 16;
-
-/** The device's text scale: the system font scale on Android, the browser's default font size on the web. */
-export async function readDeviceTextScale(): Promise<number> {
-  if (Capacitor.isNativePlatform()) {
-    try {
-      return (await TextZoom.getPreferred()).value;
-    } catch {
-      return 1;
-    }
-  }
-  if (typeof document === 'undefined') return 1;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium';
-  document.body.appendChild(probe);
-  const px = parseFloat(getComputedStyle(probe).fontSize) || BASE_FONT_PX;
-  probe.remove();
-  return px / BASE_FONT_PX;
-}
-
-/** Draws the app at `scale`; undefined leaves the device's own scaling alone. */
-export async function applyTextScale(scale: number | undefined): Promise<void> {
-  if (scale === undefined) return;
-  if (Capacitor.isNativePlatform()) {
-    await TextZoom.set({ value: scale });
+/**
+ * Caps the app's text scale at `ceiling`. On Android the system font scale is read once and, from the ceiling up,
+ * the web view is zoomed to the ceiling (`capped` says to what). In a browser the root font size follows the
+ * browser's default font size up to `ceiling` × 16px, in the style sheet, so the cap also holds when the setting
+ * changes while the app runs.
+ */
+export async function capTextScale(
+  ceiling: number,
+  capped: (deviceScale: number) => number | undefined,
+): Promise<void> {
+  if (!Capacitor.isNativePlatform()) {
+    document.documentElement.style.setProperty('--text-scale-ceiling', String(ceiling));
     return;
   }
-  document.documentElement.style.fontSize = `${BASE_FONT_PX * scale}px`;
+  const scale = capped(await readSystemTextScale());
+  if (scale !== undefined) await TextZoom.set({ value: scale });
+}
+
+async function readSystemTextScale(): Promise<number> {
+  try {
+    return (await TextZoom.getPreferred()).value;
+  } catch {
+    return 1;
+  }
 }

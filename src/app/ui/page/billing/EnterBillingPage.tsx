@@ -44,7 +44,7 @@ export function EnterBillingView({ billInfoState, onAmountChanged, onPayBill }: 
             viewState={billInfoState}
             dataBuilder={(bill) => (
               <div className={styles.column}>
-                <BillDetailsWidget billingInfo={bill} showDetails />
+                <BillDetailsWidget billingInfo={bill} showDetails inset={false} />
                 <CurrencyTextField
                   label="Enter the amount"
                   prefix="$"

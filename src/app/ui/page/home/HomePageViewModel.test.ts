@@ -408,6 +408,19 @@ describe('HomePageViewModel general notice', () => {
     expect(dialog.shown).toHaveLength(1);
   });
 
+  it('waits with the notice until the forced password change is closed, then shows it', async () => {
+    backend.notification = notice;
+    backend.storage.session.requestPassword = '91234567';
+    await started();
+    expect(navigator.pushes).toEqual([{ name: 'changePasswordPage', argument: undefined }]);
+    expect(dialog.shown).toEqual([]);
+
+    navigator.popAll();
+    await settle();
+    expect(dialog.shown).toHaveLength(1);
+    expect(noticeDialog().notification).toBe(notice);
+  });
+
   it('shows the notice again at the next start when it was only closed', async () => {
     backend.notification = notice;
     await started();

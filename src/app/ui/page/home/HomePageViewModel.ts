@@ -67,8 +67,9 @@ export class HomePageViewModel extends ViewModel {
 
   /** The start-up sequence, once the screen is ready. */
   async initData(): Promise<void> {
-    void this.forceChangePassword();
-    void this.getGeneralNotification();
+    const passwordChange = this.forceChangePassword();
+    // The notice waits for a forced password change: it must not cover that screen.
+    void this.getGeneralNotification(passwordChange.catch(() => undefined));
     await this.getAllLines();
     await Promise.all([this.getProfile(), this.getBaseDataAndUsages(), this.getVasList()]);
   }
@@ -80,10 +81,14 @@ export class HomePageViewModel extends ViewModel {
     await this.deleteRequestPasswordCallerIdUseCase.call();
   }
 
-  /** Shows the general notice unless the user chose not to see it again; a failure shows nothing. */
-  async getGeneralNotification(): Promise<void> {
+  /**
+   * Shows the general notice unless the user chose not to see it again, once `shownAfter` has completed; a
+   * failure shows nothing.
+   */
+  async getGeneralNotification(shownAfter: Promise<unknown> = Promise.resolve()): Promise<void> {
     try {
       const notification = await this.getGeneralNotificationUseCase.call();
+      await shownAfter;
       if (!notification) return;
       await UtilityExtension.doNotShowUtils.run<GeneralNotification>(
         notification,

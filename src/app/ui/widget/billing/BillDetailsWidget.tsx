@@ -14,14 +14,21 @@ export interface BillDetailsWidgetProps {
   onPayBill?: () => void;
   /** Statement balance, amount due and total payment. */
   showDetails?: boolean;
+  /** Set in from the screen's edges by itself, as a section of the billing tab; off where the page insets it. */
+  inset?: boolean;
 }
 
 /** The latest bill: the amount due, its due date, the numbers it is for and, when asked, its parts. */
-export function BillDetailsWidget({ billingInfo, onPayBill, showDetails = false }: BillDetailsWidgetProps) {
+export function BillDetailsWidget({
+  billingInfo,
+  onPayBill,
+  showDetails = false,
+  inset = true,
+}: BillDetailsWidgetProps) {
   const dueOn = utils.dateTime.format(billingInfo.dueBy, 'dd/MM/yyyy');
   const bold = useTextStyle().bold;
   return (
-    <section className={styles.section} aria-labelledby="bill-details-heading">
+    <section className={inset ? styles.section : styles.flushSection} aria-labelledby="bill-details-heading">
       <UIText
         as="h2"
         id="bill-details-heading"

@@ -20,11 +20,9 @@ describe('HomeVasWidget', () => {
     expect(screen.getByRole('button', { name: /Roaming Data/ })).toBeDisabled();
   });
 
-  it('shows the title, the status when there is one, and the action', () => {
+  it('shows the title, the status when there is one, and the action, read with a pause between them', () => {
     renderInAppTheme(<HomeVasWidget vasList={[enabled, disabled]} onVasClicked={() => {}} />);
-    expect(screen.getByRole('button', { name: /IDD & Roaming/ })).toHaveTextContent(
-      'IDD & RoamingActivatedManage',
-    );
-    expect(screen.getByRole('button', { name: /Roaming Data/ })).toHaveTextContent('Roaming DataBuy');
+    expect(screen.getByRole('button', { name: /^IDD & Roaming, ?Activated, ?Manage$/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: /^Roaming Data, ?Buy$/ })).toBeDisabled();
   });
 });

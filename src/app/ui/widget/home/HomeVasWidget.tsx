@@ -19,6 +19,11 @@ function PlusIcon() {
   );
 }
 
+/** A pause for screen readers between two parts the tile draws as separate lines. */
+function Pause() {
+  return <span className={styles.pause}>, </span>;
+}
+
 // Light grey, yet dark enough for small text on the tile's light background (4.5:1).
 const STATUS_GREY = '#707070';
 
@@ -36,14 +41,18 @@ export function HomeVasWidget({ vasList, onVasClicked }: HomeVasWidgetProps) {
           onClick={() => onVasClicked(vas)}
         >
           <UIText className={styles.name} text={vas.title} maxLines={2} textStyle={{ color: 'inherit' }} />
+          <Pause />
           {vas.status !== null && vas.status !== '' && (
-            <UIText.autoSize
-              className={styles.status}
-              text={vas.status}
-              maxLines={2}
-              minFontSize={11}
-              textStyle={{ fontSize: toRem(12), color: STATUS_GREY }}
-            />
+            <>
+              <UIText.autoSize
+                className={styles.status}
+                text={vas.status}
+                maxLines={2}
+                minFontSize={11}
+                textStyle={{ fontSize: toRem(12), color: STATUS_GREY }}
+              />
+              <Pause />
+            </>
           )}
           <span className={styles.action}>
             <PlusIcon />

@@ -18,6 +18,8 @@ export function MyProfileLineStatusWidget({ lines, onSuspend, onUnsuspend }: MyP
           label="Line Status"
           value={`${line.mobileNo} (${line.status})`}
           actionText={line.actionText}
+          // Every row has the same label: the number tells a screen reader which line the button acts on.
+          actionName={line.actionText === undefined ? undefined : `${line.actionText} ${line.mobileNo}`}
           // The button says what the line offers; suspending wins when the server allows both.
           onAction={() => (line.actionText === 'Suspend' ? onSuspend : onUnsuspend)(line.mobileNo)}
         />
