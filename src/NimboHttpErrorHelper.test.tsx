@@ -14,12 +14,7 @@ import {
   UnknownException,
 } from './framework/utils/exception';
 import { RouteName } from './app/RouteName';
-import {
-  mountSignInApp,
-  resetSignInApp,
-  settle,
-  signInApp,
-} from './app/ui/page/onboarding/testing/SignInTestApp';
+import { mountSignInApp, resetSignInApp, settle, signInApp } from './app/testing/SignInTestApp';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 

@@ -13,7 +13,7 @@ import type { RedirectRule } from '../router/RouterRoute';
 import { Translation } from '../themes/Translation';
 import type { ITranslator } from '../themes/ITranslator';
 import { ThemeGroup } from '../themes/ThemeGroup';
-import { sampleTheme } from '../themes/testing/sampleTheme';
+import { sampleTheme } from '../testing/sampleTheme';
 import { IHttp } from '../utils/interface/IHttp';
 import { FrameworkApp } from './FrameworkApp';
 

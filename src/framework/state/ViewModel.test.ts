@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utils } from '../dependency/utils';
 import { ISpinner } from '../utils/interface/ISpinner';
-import { RecordingSpinner } from './testing/RecordingSpinner';
+import { RecordingSpinner } from '../testing/RecordingSpinner';
 import { ViewModel } from './ViewModel';
 
 const spinner = new RecordingSpinner();

@@ -16,9 +16,9 @@ import {
 } from '../../framework/utils/exception';
 import type { HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
-import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
+import { remoteFailure } from '../../framework/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
-import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
+import { SilentLogger } from '../../framework/testing/SilentLogger';
 import {
   CERTIFICATE_ASSET,
   CustomCertHttpImpl,
@@ -26,7 +26,7 @@ import {
 import { parseCertificatePem } from '../../services/custom_cert_http_impl/parseCertificatePem';
 import { CapacitorTrustedTransport } from './CapacitorTrustedTransport';
 import type { TrustedHttpPlugin, TrustedHttpReply, TrustedHttpRequest } from './TrustedHttpPlugin';
-import { recordingServer, type ReceivedRequest } from '../../framework/utils/testing/recordingServer';
+import { recordingServer, type ReceivedRequest } from '../../framework/testing/recordingServer';
 
 let received: ReceivedRequest[];
 let recorder: Awaited<ReturnType<typeof recordingServer>>;

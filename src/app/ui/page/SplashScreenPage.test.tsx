@@ -11,7 +11,7 @@ import {
   resetSignInApp,
   settle,
   signInApp as app,
-} from './onboarding/testing/SignInTestApp';
+} from '../../testing/SignInTestApp';
 
 beforeEach(resetSignInApp);
 

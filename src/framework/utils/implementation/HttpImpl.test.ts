@@ -8,7 +8,7 @@ import {
 } from 'node:net';
 import { inspect } from 'node:util';
 import { HttpClientError } from './HttpClient';
-import { nodeTransport } from '../testing/nodeTransport';
+import { nodeTransport } from '../../testing/nodeTransport';
 import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ILogger } from '../interface/ILogger';
@@ -25,9 +25,9 @@ import {
 } from '../exception';
 import { HttpImpl, type HttpResponse } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
-import { closedPort } from '../testing/closedPort';
-import { remoteFailure } from '../testing/remoteFailure';
-import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
+import { closedPort } from '../../testing/closedPort';
+import { remoteFailure } from '../../testing/remoteFailure';
+import { recordingServer, type ReceivedRequest } from '../../testing/recordingServer';
 
 class CapturingLogger extends ILogger {
   readonly lines: string[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
+import { RecordingHttpError } from '../../../framework/testing/RecordingHttpError';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../framework/utils/interface/ISpinner';
 import { CurrencySingapore } from '../../../domain/entity/Currency';

@@ -4,8 +4,8 @@ import { utils } from '../../../../framework/dependency/utils';
 import type { ChangeNotifier } from '../../../../framework/state/ChangeNotifier';
 import { ErrorState } from '../../../../framework/state/ErrorState';
 import type { ViewState } from '../../../../framework/state/ViewState';
-import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
-import { MemoryStorage } from '../../../../framework/themes/testing/MemoryStorage';
+import { RecordingHttpError } from '../../../../framework/testing/RecordingHttpError';
+import { MemoryStorage } from '../../../../framework/testing/MemoryStorage';
 import { installSha256, StringsImpl } from '../../../../framework/utils/implementation/StringsImpl';
 import { sha256Hex } from '../../../../framework/utils/implementation/sha256Hex';
 import { BadRequestException, NoConnectionException } from '../../../../framework/utils/exception';
@@ -15,8 +15,15 @@ import { GeneralNotification } from '../../../../domain/entity/GeneralNotificati
 import { Vas } from '../../../../domain/entity/Vas';
 import { DoNotShowUtils } from '../../../DoNotShowUtils';
 import type { GeneralNotificationDialogProps } from '../../widget/dialog/GeneralNotificationDialog';
-import { HomeTestBackend, line1, line2, usage, usageOfLine, vasOfLine } from './testing/HomeTestBackend';
-import { RecordingNavigator } from './testing/RecordingNavigator';
+import {
+  HomeTestBackend,
+  line1,
+  line2,
+  usage,
+  usageOfLine,
+  vasOfLine,
+} from '../../../testing/HomeTestBackend';
+import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 
 installSha256(sha256Hex);
 

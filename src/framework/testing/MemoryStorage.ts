@@ -1,4 +1,4 @@
-import { IStorage } from '../../utils/interface/IStorage';
+import { IStorage } from '../utils/interface/IStorage';
 
 /** An in-memory preference store for tests; `writes` lists every save in order. */
 export class MemoryStorage extends IStorage {

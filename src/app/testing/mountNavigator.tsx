@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { utils } from '../../../../framework/dependency/utils';
-import { BuiltRouter } from '../../../../framework/router/BuiltRouter';
-import { NavigatorKey } from '../../../../framework/router/NavigatorKey';
-import { RouterRoute } from '../../../../framework/router/RouterRoute';
-import { RouterView } from '../../../../framework/router/RouterView';
-import { ThemeData } from '../../../../framework/themes/ThemeData';
-import { ThemeProvider } from '../../../../framework/themes/ThemeProvider';
-import { NavigationImpl } from '../../../../framework/utils/implementation/NavigationImpl';
-import { INavigation } from '../../../../framework/utils/interface/INavigation';
-import { themeTolvex } from '../../../resources/themes/themeTolvex';
+import { utils } from '../../framework/dependency/utils';
+import { BuiltRouter } from '../../framework/router/BuiltRouter';
+import { NavigatorKey } from '../../framework/router/NavigatorKey';
+import { RouterRoute } from '../../framework/router/RouterRoute';
+import { RouterView } from '../../framework/router/RouterView';
+import { ThemeData } from '../../framework/themes/ThemeData';
+import { ThemeProvider } from '../../framework/themes/ThemeProvider';
+import { NavigationImpl } from '../../framework/utils/implementation/NavigationImpl';
+import { INavigation } from '../../framework/utils/interface/INavigation';
+import { themeTolvex } from '../resources/themes/themeTolvex';
 
 /**
  * A real navigator in the app theme, its stack at "/home" then, when given, `page` pushed as "/inner".

@@ -1,4 +1,4 @@
-import { IHttpError } from '../../utils/interface/IHttpError';
+import { IHttpError } from '../utils/interface/IHttpError';
 
 /** An error presenter for tests that remembers what it was asked to present. */
 export class RecordingHttpError extends IHttpError {

@@ -1,8 +1,8 @@
-import { BadRequestException } from '../../../../../framework/utils/exception/BadRequestException';
-import { base64ToText } from '../../../../../framework/utils/implementation/base64';
-import type { Profile } from '../../../../../domain/entity/Profile';
-import type { StorageRepository } from '../../../../../domain/repository/StorageRepository';
-import { StoredSessionUserRepository } from '../../../../../domain/testing/StoredSessionUserRepository';
+import { BadRequestException } from '../../framework/utils/exception/BadRequestException';
+import { base64ToText } from '../../framework/utils/implementation/base64';
+import type { Profile } from '../../domain/entity/Profile';
+import type { StorageRepository } from '../../domain/repository/StorageRepository';
+import { StoredSessionUserRepository } from '../../domain/testing/StoredSessionUserRepository';
 
 export const TEMPORARY_PASSWORD = 'Tmp#4821';
 

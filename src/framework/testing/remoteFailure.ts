@@ -1,4 +1,4 @@
-import { RemoteException } from '../exception';
+import { RemoteException } from '../utils/exception';
 
 /** The exception a request fails with; fails the test when it succeeds or fails with anything else. */
 export async function remoteFailure(request: Promise<unknown>): Promise<RemoteException> {

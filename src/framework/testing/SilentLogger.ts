@@ -1,4 +1,4 @@
-import { ILogger } from '../interface/ILogger';
+import { ILogger } from '../utils/interface/ILogger';
 
 /** A logger that writes nothing, for tests whose subject logs. */
 export class SilentLogger extends ILogger {

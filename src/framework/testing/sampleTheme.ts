@@ -1,12 +1,12 @@
-import { ThemeGroup } from '../ThemeGroup';
-import { toRem } from '../toRem';
-import { UIColor } from '../UIColor';
-import { UIFont } from '../UIFont';
-import { UIFontSize } from '../UIFontSize';
-import { UIImage } from '../UIImage';
-import { UITextStyle } from '../UITextStyle';
-import { UITheme } from '../UITheme';
-import type { Brightness } from '../Brightness';
+import { ThemeGroup } from '../themes/ThemeGroup';
+import { toRem } from '../themes/toRem';
+import { UIColor } from '../themes/UIColor';
+import { UIFont } from '../themes/UIFont';
+import { UIFontSize } from '../themes/UIFontSize';
+import { UIImage } from '../themes/UIImage';
+import { UITextStyle } from '../themes/UITextStyle';
+import { UITheme } from '../themes/UITheme';
+import type { Brightness } from '../themes/Brightness';
 
 class SampleColor extends UIColor {
   constructor(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ISpinner } from '../../utils/interface/ISpinner';
+import { ISpinner } from '../utils/interface/ISpinner';
 
 /** A spinner for tests that logs show and hide. */
 export class RecordingSpinner extends ISpinner {

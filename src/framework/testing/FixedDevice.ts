@@ -1,4 +1,4 @@
-import { IDevice, type DeviceInfo } from '../interface/IDevice';
+import { IDevice, type DeviceInfo } from '../utils/interface/IDevice';
 
 /** A device of no particular Android release, running the given version and build. */
 export class FixedDevice extends IDevice {

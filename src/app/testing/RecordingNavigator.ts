@@ -1,4 +1,4 @@
-import type { HomeNavigator } from '../HomePageViewModel';
+import type { HomeNavigator } from '../ui/page/home/HomePageViewModel';
 
 /** Screens the view model opens are recorded instead of shown; each stays "open" until `popAll`. */
 export class RecordingNavigator implements HomeNavigator {

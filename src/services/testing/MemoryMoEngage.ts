@@ -1,6 +1,6 @@
-import { MemoryMarketingClient } from '../../../platform/marketing/testing/MemoryMarketingClient';
-import type { InAppDisplay } from '../InAppDisplay';
-import { MoEngage } from '../MoEngage';
+import { MemoryMarketingClient } from '../../platform/testing/MemoryMarketingClient';
+import type { InAppDisplay } from '../moengage/InAppDisplay';
+import { MoEngage } from '../moengage/MoEngage';
 
 /** The real `MoEngage` over a marketing SDK in memory, for tests of the screens that use it. */
 export class MemoryMoEngage extends MoEngage {

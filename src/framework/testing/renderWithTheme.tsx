@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ThemeData } from '../../../themes/ThemeData';
-import { ThemeProvider } from '../../../themes/ThemeProvider';
-import { sampleTheme } from '../../../themes/testing/sampleTheme';
-import type { UITheme } from '../../../themes/UITheme';
+import { ThemeData } from '../themes/ThemeData';
+import { ThemeProvider } from '../themes/ThemeProvider';
+import { sampleTheme } from './sampleTheme';
+import type { UITheme } from '../themes/UITheme';
 
 /** The brand red of the sample theme the kit's tests draw with. */
 export const TEST_PRIMARY = '#F50002';

@@ -1,7 +1,7 @@
-import type { InAppDisplay } from '../../../services/moengage/InAppDisplay';
-import type { InAppMessage } from '../../../services/moengage/InAppMessage';
-import type { InboxMessage } from '../../../services/moengage/InboxMessage';
-import { MarketingClient } from '../MarketingClient';
+import type { InAppDisplay } from '../../services/moengage/InAppDisplay';
+import type { InAppMessage } from '../../services/moengage/InAppMessage';
+import type { InboxMessage } from '../../services/moengage/InboxMessage';
+import { MarketingClient } from '../marketing/MarketingClient';
 
 /** One call the app made, in order. */
 export type MarketingCall =

@@ -1,14 +1,14 @@
 import * as http from 'node:http';
 import * as https from 'node:https';
 import type { Duplex } from 'node:stream';
-import type { HttpHeaders } from '../interface/HttpHeaders';
+import type { HttpHeaders } from '../utils/interface/HttpHeaders';
 import {
   HttpClientError,
   HttpFailure,
   type HttpClientRequest,
   type HttpResponse,
-} from '../implementation/HttpClient';
-import type { HttpTimeout } from '../implementation/HttpTimeout';
+} from '../utils/implementation/HttpClient';
+import type { HttpTimeout } from '../utils/implementation/HttpTimeout';
 
 /*
  * Node's http and https as an HttpTransport, for tests and Node tooling that run where there is no XHR. Never

@@ -1,4 +1,4 @@
-import { ILauncher } from '../interface/ILauncher';
+import { ILauncher } from '../utils/interface/ILauncher';
 
 /** A launcher that records each URI it is asked to open instead of leaving the app. */
 export class RecordingLauncher extends ILauncher {

@@ -1,5 +1,5 @@
-import type { ViewState } from '../ViewState';
-import type { StateType } from '../StateType';
+import type { ViewState } from '../state/ViewState';
+import type { StateType } from '../state/StateType';
 
 /** The state type after each notification of `viewState`, in order. */
 export function recordStateTypes<T>(viewState: ViewState<T>): StateType[] {

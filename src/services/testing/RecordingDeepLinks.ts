@@ -1,4 +1,4 @@
-import { MarketingDeepLinkHandler } from '../MarketingDeepLinkHandler';
+import { MarketingDeepLinkHandler } from '../moengage/MarketingDeepLinkHandler';
 
 /** A deep-link handler that records each link handed to it. */
 export class RecordingDeepLinks extends MarketingDeepLinkHandler {

@@ -1,6 +1,6 @@
 import { rootCertificates } from 'node:tls';
-import { nodeTransport } from '../../../framework/utils/testing/nodeTransport';
-import type { TrustedTransport } from '../TrustedTransport';
+import { nodeTransport } from '../../framework/testing/nodeTransport';
+import type { TrustedTransport } from '../custom_cert_http_impl/TrustedTransport';
 
 /**
  * Node's https trusting its bundled roots plus the given certificate, with the same phase time-outs as the
