@@ -136,6 +136,41 @@ export default tseslint.config(
       notSandbox,
     ],
   ),
+  // A test beside a use case or a screen may wire the real data layer over a local server, as the composition root
+  // does; the layer's other rules still hold for it.
+  restrict(
+    ['src/domain/**/*.test.ts'],
+    [
+      {
+        group: [
+          'react',
+          'react-dom',
+          '**/implementation/HttpClient',
+          '**/implementation/httpTransports',
+          '@capacitor/*',
+          '**/app/**',
+          '**/framework/ui/**',
+        ],
+        message: 'domain/ is plain TypeScript.',
+      },
+      notSandbox,
+    ],
+  ),
+  restrict(
+    ['src/app/ui/**/*.test.{ts,tsx}'],
+    [
+      {
+        group: [
+          '**/platform/**',
+          '@capacitor/*',
+          '**/implementation/HttpClient',
+          '**/implementation/httpTransports',
+        ],
+        message: 'Screens reach use cases only.',
+      },
+      notSandbox,
+    ],
+  ),
   restrict(['src/data/**', 'src/services/**', 'src/v2/**'], [notSandbox]),
   restrict(['sandbox/**'], [{ group: ['**/src/**'], message: 'The sandbox shares no code with the app.' }]),
 );

@@ -1,28 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Account } from '../../domain/entity/Account';
-import { ActivationResult } from '../../domain/entity/ActivationResult';
-import { CurrencySingapore } from '../../domain/entity/Currency';
-import { DepositPaymentPendingException } from '../../domain/entity/DepositPaymentPendingException';
-import { ZenoVasProductItem } from '../../domain/entity/ZenoVasProductItem';
-import { FakeAccountRepository } from '../../domain/testing/FakeAccountRepository';
-import { ActivateIddRoamingUseCase } from '../../domain/usecase/vas/ActivateIddRoamingUseCase';
-import { DeactivateIddRoamingUseCase } from '../../domain/usecase/vas/DeactivateIddRoamingUseCase';
-import { IncreaseCreditLimitUseCase } from '../../domain/usecase/vas/IncreaseCreditLimitUseCase';
-import { Decimal } from '../../framework/model/Decimal';
-import { DateTimeImpl } from '../../framework/utils/implementation/DateTimeImpl';
-import type { Channel } from '../../payment_gateway/domain/model/Channel';
-import type { Order } from '../../payment_gateway/domain/model/Order';
-import { PaymentPurpose } from '../../payment_gateway/domain/model/PaymentPurpose';
-import { PaymentResult } from '../../payment_gateway/domain/model/PaymentResult';
-import { PaymentStatus } from '../../payment_gateway/domain/model/PaymentStatus';
-import { IPaymentGateway } from '../../payment_gateway/domain/service/IPaymentGateway';
-import type { ApiTestServer } from '../testing/ApiTestServer';
-import type { TestBackend } from '../testing/TestBackend';
-import { failureOf } from '../testing/failureOf';
-import { serveTestBackend } from '../testing/serveTestBackend';
-import { DataBillingRepository } from './DataBillingRepository';
-import { DataVasRepository } from './DataVasRepository';
+import { Account } from '../../entity/Account';
+import { ActivationResult } from '../../entity/ActivationResult';
+import { CurrencySingapore } from '../../entity/Currency';
+import { DepositPaymentPendingException } from '../../entity/DepositPaymentPendingException';
+import { ZenoVasProductItem } from '../../entity/ZenoVasProductItem';
+import { FakeAccountRepository } from '../../testing/FakeAccountRepository';
+import { ActivateIddRoamingUseCase } from './ActivateIddRoamingUseCase';
+import { DeactivateIddRoamingUseCase } from './DeactivateIddRoamingUseCase';
+import { IncreaseCreditLimitUseCase } from './IncreaseCreditLimitUseCase';
+import { Decimal } from '../../../framework/model/Decimal';
+import { DateTimeImpl } from '../../../framework/utils/implementation/DateTimeImpl';
+import type { Channel } from '../../../payment_gateway/domain/model/Channel';
+import type { Order } from '../../../payment_gateway/domain/model/Order';
+import { PaymentPurpose } from '../../../payment_gateway/domain/model/PaymentPurpose';
+import { PaymentResult } from '../../../payment_gateway/domain/model/PaymentResult';
+import { PaymentStatus } from '../../../payment_gateway/domain/model/PaymentStatus';
+import { IPaymentGateway } from '../../../payment_gateway/domain/service/IPaymentGateway';
+import type { ApiTestServer } from '../../../data/testing/ApiTestServer';
+import type { TestBackend } from '../../../data/testing/TestBackend';
+import { failureOf } from '../../../data/testing/failureOf';
+import { serveTestBackend } from '../../../data/testing/serveTestBackend';
+import { DataBillingRepository } from '../../../data/repository/DataBillingRepository';
+import { DataVasRepository } from '../../../data/repository/DataVasRepository';
 
 /** The checkout as the user ends it: answers the status it is given and records what it was asked to pay. */
 class ScriptedGateway extends IPaymentGateway {
