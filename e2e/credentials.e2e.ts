@@ -7,7 +7,7 @@ let app: SandboxApp;
 let page: Page;
 let journey: ProfileJourney;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
   journey = new ProfileJourney(app);
@@ -105,7 +105,6 @@ describe('changing the password on the sandbox', () => {
   });
 
   it('leads a subscriber signed in with a temporary password to the change first', async () => {
-    await app.control('POST', 'notification', { on: false });
     await app.open('/');
     await page.getByRole('button', { name: 'First Time Login' }).click();
     await page.getByRole('textbox', { name: 'Tolvex Mobile Number' }).fill('98765432');

@@ -1,17 +1,21 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest, SandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 /** What the profile journeys share: signing in, the Profile tab, the SMS outbox and the request log. */
 export class ProfileJourney {
-  constructor(private readonly app: SandboxApp) {}
+  private readonly screen: ReturnType<typeof screenOf>;
+
+  constructor(private readonly app: SandboxApp) {
+    this.screen = screenOf(() => app);
+  }
 
   get page(): Page {
     return this.app.page;
   }
 
-  /** Signs in through the login page and waits for the home tab. */
+  /** Signs in through the login page and waits for the home tab (its app started without the general notice). */
   async signIn(mobileNo: string, password: string): Promise<void> {
-    await this.app.control('POST', 'notification', { on: false });
     await this.app.open('/');
     await this.page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
     await this.page.getByLabel('Password', { exact: true }).fill(password);
@@ -47,14 +51,13 @@ export class ProfileJourney {
       .map((request) => `${request.method} ${request.path.slice('/api/v2'.length)}`);
   }
 
-  async requestsTo(path: string): Promise<LoggedRequest[]> {
-    return (await this.app.requests()).filter((request) => request.path === `/api/v2${path}`);
+  /** The requests to a consumer-API path ("/User/my-plan"), in order. */
+  requestsTo(path: string): Promise<LoggedRequest[]> {
+    return this.screen.requestsTo(`/api/v2${path}`);
   }
 
   /** The route of the page on top of the navigator. */
   topRoute(): Promise<string | null> {
-    return this.page.evaluate(
-      () => [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
-    );
+    return this.screen.topRoute();
   }
 }

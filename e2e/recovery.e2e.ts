@@ -8,7 +8,7 @@ import { pullToRefresh } from './touch';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
@@ -16,7 +16,6 @@ beforeEach(async () => {
   await page.unrouteAll();
   await page.context().setOffline(false);
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const NO_CONNECTION =
