@@ -19,6 +19,8 @@ import { IDevice } from '../../framework/utils/interface/IDevice';
 import { FixedDevice } from '../../framework/testing/FixedDevice';
 import { ILauncher } from '../../framework/utils/interface/ILauncher';
 import { RecordingLauncher } from '../../framework/testing/RecordingLauncher';
+import { RecordingLogger } from '../../framework/testing/RecordingLogger';
+import { ILogger } from '../../framework/utils/interface/ILogger';
 import { ISpinner } from '../../framework/utils/interface/ISpinner';
 import { IToast } from '../../framework/utils/interface/IToast';
 import type { LatestAppVersion } from '../../domain/entity/LatestAppVersion';
@@ -159,7 +161,7 @@ const storage = new MemoryStorageRepository();
 
 /**
  * The sign-in screens as the app wires them (real registrations, route tree, login guard, error presenter,
- * spinner and toast) over fakes of the repositories, the maintenance service and the platform.
+ * spinner and toast) over fakes of the repositories, the maintenance service, the platform and the logger.
  */
 export const signInApp = {
   storage,
@@ -173,6 +175,7 @@ export const signInApp = {
     close: (view) => void router.get().router?.closeDialog(view),
   }),
   moEngage: new RecordingMoEngage(),
+  logger: new RecordingLogger(),
 };
 
 let installed = false;
@@ -187,6 +190,7 @@ function install(): void {
   utils.register(ISpinner, () => app.spinner);
   utils.register(IDevice, () => new FixedDevice(APP_VERSION_NAME, '42'));
   utils.register(MoEngage, () => app.moEngage);
+  utils.register(ILogger, () => app.logger);
   utils.customHttpError(() => new NimboHttpErrorHelper());
   utils.initialize();
   utils.configure(navigatorKey);
@@ -213,6 +217,7 @@ export function resetSignInApp(): void {
   app.toast.log.length = 0;
   app.spinner.calls.length = 0;
   app.moEngage.calls.length = 0;
+  app.logger.lines.length = 0;
 }
 
 /** Starts the app like the framework does, at the splash screen unless told to start at another page. */
