@@ -114,12 +114,13 @@ describe('VasProductV2ViewModel', () => {
 
   it('hands a failed switch to the error presenter without reloading', async () => {
     vas.fail = new Error('Refused');
-    viewModel.selectProduct(viewModel.listState.data!.products[0]);
+    const product = viewModel.listState.data!.products[0];
+    viewModel.selectProduct(product);
     expect(await viewModel.onProductSubscribe()).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(httpError.handled).toEqual([vas.fail]);
     expect([vas.lists, spinnerState.shown]).toEqual([1, false]);
-    expect(viewModel.selected).toBeDefined();
+    expect(viewModel.selected).toBe(product);
   });
 
   it('shows the error state, asking nothing, without a valid catalogue id', async () => {
