@@ -120,8 +120,8 @@ describe('CapacitorTrustedTransport', () => {
         url: '/api/v2/Payment/info?tacId=a+b',
         body: '{"lineId":9007199254740993,"amount":50.0}',
       });
-      expect(received[0].headers.authorization).toBe('Bearer one');
-      expect(received[0].headers['content-type']).toMatch(/^application\/json/);
+      expect(received[0].headers.get('authorization')).toBe('Bearer one');
+      expect(received[0].headers.get('content-type')).toMatch(/^application\/json/);
     });
 
     it('regression: keep a JSON reply as the server wrote it, so 50.0 stays a double and a 64-bit id stays exact', async () => {

@@ -205,9 +205,12 @@ describe('HttpImpl', () => {
       await client.getRequest(origin, { Authorization: 'Bearer one', 'X-Trace': 'first' }, '/with');
       await client.getRequest(origin, undefined, '/without');
       const [withHeaders, withoutHeaders] = received;
-      expect(withHeaders.headers).toMatchObject({ authorization: 'Bearer one', 'x-trace': 'first' });
-      expect(withoutHeaders.headers.authorization).toBeUndefined();
-      expect(withoutHeaders.headers['x-trace']).toBeUndefined();
+      expect(Object.fromEntries(withHeaders.headers)).toMatchObject({
+        authorization: 'Bearer one',
+        'x-trace': 'first',
+      });
+      expect(withoutHeaders.headers.get('authorization')).toBeUndefined();
+      expect(withoutHeaders.headers.get('x-trace')).toBeUndefined();
     });
 
     it('of a refused request travel with its answer, so a 401 tells which session it was sent for', async () => {
@@ -279,7 +282,7 @@ describe('HttpImpl', () => {
         name: 'Tan',
       };
       await http().postRequest(origin, '/Payment/info', { data });
-      expect(received[0].headers['content-type']).toMatch(/^application\/json/);
+      expect(received[0].headers.get('content-type')).toMatch(/^application\/json/);
       expect(received[0].body).toBe(
         '{"lineId":9007199254740993,"amount":50.0,"big":12345678901234567890,"count":3,"name":"Tan"}',
       );

@@ -92,8 +92,11 @@ describe('the XHR transport', () => {
     );
     const sent = received.find((request) => request.method === 'POST');
     expect(sent).toMatchObject({ url: '/api/v2/Payment/info?tacId=a+b', body: '{"amount":50.0}' });
-    expect(sent?.headers).toMatchObject({ authorization: 'Bearer one', 'x-trace': 't' });
-    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+    expect(Object.fromEntries(sent?.headers ?? [])).toMatchObject({
+      authorization: 'Bearer one',
+      'x-trace': 't',
+    });
+    expect(sent?.headers.get('content-type')).toMatch(/^application\/json/);
     expect((body.lineId as LosslessNumber).value).toBe('9007199254740993');
     expect((body.amount as LosslessNumber).value).toBe('50.0');
   });

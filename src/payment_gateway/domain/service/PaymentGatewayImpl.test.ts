@@ -126,7 +126,7 @@ describe('a payment through one group of one channel', () => {
     expect(server.received[0].url).toBe(
       '/payment/api/v1/payment/MerchantPayment?paymentPurpose=postpaid_sg_billing',
     );
-    expect(server.received[0].headers.authorization).toBe('Bearer t0k');
+    expect(server.received[0].headers.get('authorization')).toBe('Bearer t0k');
     expect(storage.values.get('last_selected_channel:postpaid_sg_billing')).toBe('credit');
     const parameters = checkout.runs[0].parameters;
     expect(Object.keys(parameters)).toEqual([
