@@ -36,12 +36,16 @@ export class ProfileJourney {
     await this.page.getByRole('main', { name: tile, exact: true }).waitFor();
   }
 
-  /** The six digits of the newest TAC sent to the number. */
+  /** The six digits of the newest TAC sent to the number; waits a while for the first one to arrive. */
   async latestTac(to: string): Promise<string> {
-    const outbox = (await this.app.control('GET', `sms?to=${to}`)) as { text: string }[];
-    const code = /TAC is (\d{6})/.exec(outbox.at(-1)?.text ?? '')?.[1];
-    if (!code) throw new Error(`No TAC was sent to ${to}`);
-    return code;
+    for (let waited = 0; waited < 5000; waited += 100) {
+      const outbox = (await this.app.control('GET', `sms?to=${to}`)) as { text: string }[];
+      const code = /TAC is (\d{6})/.exec(outbox.at(-1)?.text ?? '')?.[1];
+      if (code) return code;
+      // The tap that asks for it may still be on its way.
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error(`No TAC was sent to ${to}`);
   }
 
   /** The consumer-API requests of the log, as "METHOD path", in order. */
