@@ -18,6 +18,29 @@ const appLayers = [
   '**/v2/**',
   '**/payment_gateway/**',
 ];
+const domainRule = (more = []) => ({
+  group: [
+    'react',
+    'react-dom',
+    '**/implementation/HttpClient',
+    '**/implementation/httpTransports',
+    '@capacitor/*',
+    '**/app/**',
+    '**/framework/ui/**',
+    ...more,
+  ],
+  message: 'domain/ is plain TypeScript.',
+});
+const screensRule = (more = []) => ({
+  group: [
+    '**/platform/**',
+    '@capacitor/*',
+    '**/implementation/HttpClient',
+    '**/implementation/httpTransports',
+    ...more,
+  ],
+  message: 'Screens reach use cases only.',
+});
 const notSandbox = {
   group: ['**/sandbox/**', '../sandbox/*'],
   message: 'The sandbox is the other side of the wire.',
@@ -101,76 +124,12 @@ export default tseslint.config(
       ],
     },
   },
-  restrict(
-    ['src/domain/**'],
-    [
-      {
-        group: [
-          'react',
-          'react-dom',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-          '@capacitor/*',
-          '**/data/**',
-          '**/app/**',
-          '**/framework/ui/**',
-        ],
-        message: 'domain/ is plain TypeScript.',
-      },
-      notSandbox,
-    ],
-  ),
-  restrict(
-    ['src/app/ui/**'],
-    [
-      {
-        group: [
-          '**/data/**',
-          '**/platform/**',
-          '@capacitor/*',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-        ],
-        message: 'Screens reach use cases only.',
-      },
-      notSandbox,
-    ],
-  ),
+  restrict(['src/domain/**'], [domainRule(['**/data/**']), notSandbox]),
+  restrict(['src/app/ui/**'], [screensRule(['**/data/**']), notSandbox]),
   // A test beside a use case or a screen may wire the real data layer over a local server, as the composition root
   // does; the layer's other rules still hold for it.
-  restrict(
-    ['src/domain/**/*.test.ts'],
-    [
-      {
-        group: [
-          'react',
-          'react-dom',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-          '@capacitor/*',
-          '**/app/**',
-          '**/framework/ui/**',
-        ],
-        message: 'domain/ is plain TypeScript.',
-      },
-      notSandbox,
-    ],
-  ),
-  restrict(
-    ['src/app/ui/**/*.test.{ts,tsx}'],
-    [
-      {
-        group: [
-          '**/platform/**',
-          '@capacitor/*',
-          '**/implementation/HttpClient',
-          '**/implementation/httpTransports',
-        ],
-        message: 'Screens reach use cases only.',
-      },
-      notSandbox,
-    ],
-  ),
+  restrict(['src/domain/**/*.test.ts'], [domainRule(), notSandbox]),
+  restrict(['src/app/ui/**/*.test.{ts,tsx}'], [screensRule(), notSandbox]),
   restrict(['src/data/**', 'src/services/**', 'src/v2/**'], [notSandbox]),
   restrict(['sandbox/**'], [{ group: ['**/src/**'], message: 'The sandbox shares no code with the app.' }]),
 );
