@@ -4,9 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SandboxAppConfig } from '../src/app/SandboxAppConfig';
-import { buildForProductionTest, PRODUCTION_TEST_ENV as productionEnv } from './productionTestBuild.mjs';
+import {
+  buildForProductionTest,
+  PRODUCTION_TEST_ENV as productionEnv,
+  whenBuilt,
+} from './productionTestBuild.mjs';
 
-// The build `npm test` made beside its other checks, or one of this file's own.
+// The build `npm test` makes beside its other checks and these tests, or one of this file's own.
 const givenBuild = process.env.PRODUCTION_BUNDLE_DIR;
 let ownBuild = '';
 let javaScript = '';
@@ -20,7 +24,8 @@ function filesUnder(dir: string): string[] {
 
 beforeAll(async () => {
   let outDir = givenBuild;
-  if (!outDir) {
+  if (outDir) await whenBuilt(outDir, 110_000);
+  else {
     outDir = ownBuild = mkdtempSync(join(tmpdir(), 'nimbo-production-'));
     await buildForProductionTest(outDir);
   }

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,8 +16,8 @@ export const PRODUCTION_TEST_ENV = {
 };
 
 /**
- * The production build with those values into `outDir`. `npm test` makes it once, beside the other checks, and hands
- * it to the test in PRODUCTION_BUNDLE_DIR; the test run alone makes its own.
+ * The production build with those values into `outDir`. `npm test` makes it once, beside the other checks and the
+ * unit tests, and hands it to the test in PRODUCTION_BUNDLE_DIR (see `markBuild`); the test run alone makes its own.
  */
 export function buildForProductionTest(outDir) {
   return new Promise((resolve, reject) => {
@@ -32,4 +34,23 @@ export function buildForProductionTest(outDir) {
       code === 0 ? resolve() : reject(new Error(`The production build failed:\n${errors}`)),
     );
   });
+}
+
+const READY = '.ready';
+const FAILED = '.failed';
+
+/** Notes in `outDir` how the build ended: a test waiting in `whenBuilt` goes on, or fails with `error`. */
+export function markBuild(outDir, error) {
+  if (error) writeFileSync(join(outDir, FAILED), error.message);
+  else writeFileSync(join(outDir, READY), '');
+}
+
+/** Waits until the build in `outDir` has ended (see `markBuild`); rejects when it failed or took too long. */
+export async function whenBuilt(outDir, timeoutMs) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    if (existsSync(join(outDir, READY))) return;
+    if (existsSync(join(outDir, FAILED))) throw new Error(readFileSync(join(outDir, FAILED), 'utf8'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The production build in ${outDir} did not end within ${timeoutMs} ms`);
 }

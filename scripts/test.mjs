@@ -1,11 +1,11 @@
-// `npm test`: type check, lint, format check and the two builds side by side; the unit and component tests as soon
-// as the production build is there; then the browser journeys against the sandbox build.
+// `npm test`: type check, lint, format check, the two builds and the unit and component tests side by side (the
+// production bundle's test waits for its build); then the browser journeys against the sandbox build.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './findChromium.mjs';
-import { buildForProductionTest } from './productionTestBuild.mjs';
+import { buildForProductionTest, markBuild } from './productionTestBuild.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -51,14 +51,22 @@ function finish(passed) {
   process.exit(passed ? 0 : 1);
 }
 
-const unitTests = buildForProductionTest(productionBuild).then(
-  () => step('unit and component tests', 'npx', ['vitest', 'run']),
+const since = Date.now();
+const production = buildForProductionTest(productionBuild).then(
+  () => {
+    markBuild(productionBuild);
+    console.log(`\n== production build (${seconds(since)})`);
+    return true;
+  },
   (error) => {
+    markBuild(productionBuild, error);
     console.error(`\n${error.message}`);
     return false;
   },
 );
 const checks = await Promise.all([
+  production,
+  step('unit and component tests', 'npx', ['vitest', 'run']),
   step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
   // Four threads: type-aware rules make one lint the longest of these steps.
   step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', '4']),
@@ -73,7 +81,6 @@ const checks = await Promise.all([
     '--logLevel',
     'warn',
   ]),
-  unitTests,
 ]);
 if (checks.includes(false)) finish(false);
 
