@@ -1,8 +1,8 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// A journey file is a Chromium and a sandbox: one per two cores, from two up to six at once.
-const workers = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+// A journey file is a Chromium and a sandbox, mostly waiting on each other: three for five cores, two to six at once.
+const workers = Math.min(6, Math.max(2, Math.round(availableParallelism() * 0.6)));
 
 export default defineConfig({
   test: {
