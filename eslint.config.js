@@ -17,7 +17,8 @@ const httpClient = [
   './src/framework/utils/implementation/HttpClient.ts',
   './src/framework/utils/implementation/xhrTransport.ts',
 ];
-const layerZones = [
+/** The zones; `forTests` lets a test beside a use case or a screen wire the real data layer, as the composition root does. */
+const layerZones = ({ forTests = false } = {}) => [
   {
     target: './src/framework',
     from: './src',
@@ -39,7 +40,7 @@ const layerZones = [
   {
     target: './src/domain',
     from: './src',
-    except: ['./domain', './framework', './payment_gateway/domain'],
+    except: ['./domain', './framework', './payment_gateway/domain', ...(forTests ? ['./data'] : [])],
     message: 'domain/ builds on framework/ and the payment domain only.',
   },
   {
@@ -55,7 +56,7 @@ const layerZones = [
   },
   {
     target: './src/app/ui',
-    from: ['./src/data', './src/platform', ...httpClient, ...capacitor],
+    from: [...(forTests ? [] : ['./src/data']), './src/platform', ...httpClient, ...capacitor],
     message: 'Screens reach use cases only.',
   },
   { target: './src', from: './sandbox', message: 'The sandbox is the other side of the wire.' },
@@ -106,7 +107,17 @@ export default tseslint.config(
   { files: ['**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: layerZones() }],
+    },
+  },
+  // The layers' other rules still hold for these tests.
+  {
+    files: ['src/domain/**/*.test.ts', 'src/app/ui/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones({ forTests: true }) },
+      ],
     },
   },
 );

@@ -84,4 +84,25 @@ describe('the accessibility check of the journeys', () => {
       await watchedPage.close();
     }
   });
+
+  it('judges a screen state once per run: other texts or counts are the same state, another kind of element is not', async () => {
+    const watchedPage = await page.context().newPage();
+    const unnamed = '<button type="button" class="icon"><svg width="20" height="20"></svg></button>';
+    const screen = (rows: string[], extra = '') =>
+      html(
+        `<section data-route="once"><ul>${rows.map((row) => `<li>${row}</li>`).join('')}</ul>${unnamed}` +
+          `<label>Number <input id="no"></label>${extra}</section>`,
+      );
+    try {
+      watchAccessibility(watchedPage);
+      await watchedPage.setContent(screen(['Base Data']));
+      await expect(watchedPage.fill('#no', '1')).rejects.toThrow('button-name');
+      await watchedPage.setContent(screen(['Roaming', 'IDD', 'Caller ID']));
+      await watchedPage.fill('#no', '2');
+      await watchedPage.setContent(screen(['Base Data'], '<p class="error">Oops!</p>'));
+      await expect(watchedPage.fill('#no', '3')).rejects.toThrow('button-name');
+    } finally {
+      await watchedPage.close();
+    }
+  });
 });

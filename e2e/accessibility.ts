@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
 
@@ -35,8 +38,43 @@ function failing(violations: Result[]): Result[] {
     .filter((violation) => violation.nodes.length > 0);
 }
 
-/** The screen last checked on each watched page, so an unchanged screen is not checked again. */
-const watched = new Map<Page, { checked?: string }>();
+/** The states checked by this process; with a shared folder, by every process of the run as well. */
+const checkedHere = new Set<string>();
+let sharedFolder: string | undefined;
+
+/**
+ * Shares the checked states with the run's other workers through `folder`, one entry per state (e2e/globalSetup.ts
+ * makes it for the run).
+ */
+export function shareCheckedStates(folder: string): void {
+  sharedFolder = folder;
+}
+
+const idOf = (state: string) => createHash('sha256').update(state).digest('hex').slice(0, 32);
+
+function wasChecked(state: string): boolean {
+  const id = idOf(state);
+  return checkedHere.has(id) || (sharedFolder !== undefined && existsSync(join(sharedFolder, id)));
+}
+
+/** Takes `state` for this process to check; false when it was taken already, here or by another worker. */
+function claim(state: string): boolean {
+  const id = idOf(state);
+  if (checkedHere.has(id)) return false;
+  checkedHere.add(id);
+  if (sharedFolder === undefined) return true;
+  try {
+    // Making a folder is atomic: of two workers meeting the same state at once, one checks it.
+    mkdirSync(join(sharedFolder, id));
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
+/** The pages whose screens are checked as they appear. */
+const watched = new Set<Page>();
 
 /** What tells one screen from another: the address, the stack of routes and the dialogs over them. */
 function screenKey(page: Page): Promise<string> {
@@ -47,6 +85,38 @@ function screenKey(page: Page): Promise<string> {
     );
     return `${location.pathname}${location.hash} | ${routes.join(' > ')} | ${dialogs.join(' + ')}`;
   });
+}
+
+/**
+ * What tells one state of a screen from another: its key and the kinds of element it shows (tag, classes, role and
+ * the states that change how a control looks), without texts or counts. A list of three rows and one of five are
+ * the same state; an error view, a toast, a disabled button or a ticked box make another.
+ */
+async function stateKey(page: Page): Promise<string> {
+  const kinds = await page.evaluate(() => {
+    const FLAGS = [
+      'disabled',
+      'aria-disabled',
+      'aria-checked',
+      'aria-expanded',
+      'aria-invalid',
+      'aria-selected',
+      'aria-pressed',
+      'aria-current',
+      'aria-hidden',
+      'inert',
+    ];
+    const kinds = new Set<string>();
+    for (const el of document.body.querySelectorAll('*')) {
+      const classes = [...el.classList].sort().join('.');
+      const role = el.getAttribute('role') ?? '';
+      const type = el.getAttribute('type') ?? '';
+      const flags = FLAGS.filter((flag) => el.hasAttribute(flag) && el.getAttribute(flag) !== 'false');
+      kinds.add(`${el.tagName}.${classes}[${role}][${type}][${flags.join(',')}]`);
+    }
+    return [...kinds].sort().join(' ');
+  });
+  return `${await screenKey(page)} | ${kinds}`;
 }
 
 /** Lets finite transitions end, so a screen is judged as the user sees it, not half faded in. */
@@ -85,8 +155,6 @@ export async function checkAccessibility(page: Page, when = 'on this screen'): P
     await page.waitForTimeout(600);
     found = await violationsNow(page);
   }
-  const entry = watched.get(page);
-  if (entry) entry.checked = key;
   if (found.length === 0) return;
   const report = found.map((violation) => {
     const nodes = violation.nodes
@@ -105,26 +173,27 @@ function showsApp(page: Page): boolean {
   return !url.startsWith('about:') && !new URL(url).pathname.startsWith('/__sandbox/');
 }
 
-/** Checks the page's screen when it differs from the one checked last. */
-async function checkIfNewScreen(page: Page, when: string): Promise<void> {
-  const entry = watched.get(page);
-  if (!entry || page.isClosed()) return;
+/** Checks the page's screen when no journey of this run has checked the same state yet. */
+async function checkIfNewState(page: Page, when: string): Promise<void> {
+  if (!watched.has(page) || page.isClosed()) return;
+  // A state already checked is passed over without waiting for its animations: most actions meet one.
+  if (wasChecked(await stateKey(page))) return;
   await settleAnimations(page);
-  if ((await screenKey(page)) === entry.checked) return;
+  if (!claim(await stateKey(page))) return;
   await checkAccessibility(page, when);
 }
 
-/** Checks every watched page, changed or not: the end of a test. */
+/** Checks the state each watched page ends on, when it is new to the run: the end of a test. */
 export async function checkWatchedPages(when: string): Promise<void> {
-  for (const page of [...watched.keys()]) {
+  for (const page of [...watched]) {
     if (page.isClosed()) watched.delete(page);
     // A page that does not show the app (a blank page, a sandbox stand-in) has no screen of ours to judge.
-    else if (showsApp(page)) await checkAccessibility(page, when);
+    else if (showsApp(page)) await checkIfNewState(page, when);
   }
 }
 
 // The user's actions, whether through a locator or the page (both end in the frame's methods): each first checks
-// the screen it acts on, when that screen is new.
+// the screen it acts on, when its state is new to the run.
 const ACTIONS = [
   'click',
   'dblclick',
@@ -156,7 +225,7 @@ function patchFrameActions(sample: Frame): void {
           .first()
           .waitFor({ state: 'attached', timeout: 10_000 })
           .catch(() => undefined);
-        await checkIfNewScreen(page, `before ${name} on ${selector}`);
+        await checkIfNewState(page, `before ${name} on ${selector}`);
       }
       return original.call(this, selector, ...args);
     };
@@ -164,11 +233,11 @@ function patchFrameActions(sample: Frame): void {
 }
 
 /**
- * Checks the page's screens from now on: before each action on a screen not checked yet, and at the end of each
- * test (e2e/accessibilitySetup.ts).
+ * Checks the page's screens from now on: before each action on a screen state no journey of the run has checked
+ * yet, and the state each test ends on (e2e/accessibilitySetup.ts).
  */
 export function watchAccessibility(page: Page): void {
-  watched.set(page, {});
+  watched.add(page);
   patchFrameActions(page.mainFrame());
   page.on('close', () => watched.delete(page));
 }

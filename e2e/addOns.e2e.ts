@@ -1,37 +1,25 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 const PAYMENT_INFO = '/api/v2/Payment/info';
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = () => page.getByRole('dialog').last();
+const { button, dialog, requestsTo, topRoute } = screenOf(() => app);
 const tile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 const shortcut = (name: string) => page.getByRole('button').filter({ hasText: name }).first();
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await app.requests()).filter((r) => r.path === path);
-}
-
-/** The route of the page on top. */
-function topRoute(): Promise<string | null | undefined> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route'),
-  );
-}
 
 async function signInAsMaster(): Promise<void> {
   await app.open('/');

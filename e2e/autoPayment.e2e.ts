@@ -1,21 +1,20 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = (title: string) => page.getByRole('dialog', { name: title });
+const { button, dialog } = screenOf(() => app);
 const screen = (name: string) => page.getByRole('main', { name, exact: true });
 const billingTab = () => page.getByRole('navigation').getByRole('button', { name: 'Billing', exact: true });
 

@@ -1,25 +1,24 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const PAYMENT_INFO = '/api/v2/Payment/info';
 const MERCHANT = '/payment/api/v1/payment/MerchantPayment';
 const LOG = '/payment/api/v1/payment/PaymentLog';
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = (title: string) => page.getByRole('dialog', { name: title });
+const { button, dialog, requestsTo } = screenOf(() => app);
 const amountField = () => page.getByRole('textbox', { name: 'Enter the amount' });
 const billingTab = () => page.getByRole('navigation').getByRole('button', { name: 'Billing', exact: true });
 
@@ -27,10 +26,6 @@ const billingTab = () => page.getByRole('navigation').getByRole('button', { name
 async function backOnBillingTab(): Promise<void> {
   await amountField().waitFor({ state: 'detached' });
   expect(await billingTab().getAttribute('aria-current')).toBe('page');
-}
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await app.requests()).filter((r) => r.path === path);
 }
 
 /** Signs in as the master line, opens the Billing tab and its payment screen. */

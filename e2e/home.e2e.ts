@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 import { textFaults } from './textFaults';
 import { pullToRefresh as pullFrom } from './touch';
 
@@ -24,11 +25,7 @@ async function lineRequests(): Promise<string[]> {
     .map((r) => `${r.path.slice('/api/v2'.length)} ${String(r.query.callerId)}`);
 }
 
-function topRoute(): Promise<string | null> {
-  return page.evaluate(
-    () => [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
-  );
-}
+const { topRoute } = screenOf(() => app);
 
 const tile = (name: string) => page.getByRole('article', { name, exact: true });
 const shortcut = (name: string) => page.getByRole('button', { name, exact: false }).filter({ hasText: name });

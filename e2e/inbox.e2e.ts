@@ -6,13 +6,12 @@ import { textFaults } from './textFaults';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 async function openInbox(): Promise<void> {

@@ -1,17 +1,21 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest, SandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 /** What the profile journeys share: signing in, the Profile tab, the SMS outbox and the request log. */
 export class ProfileJourney {
-  constructor(private readonly app: SandboxApp) {}
+  private readonly screen: ReturnType<typeof screenOf>;
+
+  constructor(private readonly app: SandboxApp) {
+    this.screen = screenOf(() => app);
+  }
 
   get page(): Page {
     return this.app.page;
   }
 
-  /** Signs in through the login page and waits for the home tab. */
+  /** Signs in through the login page and waits for the home tab (its app started without the general notice). */
   async signIn(mobileNo: string, password: string): Promise<void> {
-    await this.app.control('POST', 'notification', { on: false });
     await this.app.open('/');
     await this.page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
     await this.page.getByLabel('Password', { exact: true }).fill(password);
@@ -32,12 +36,16 @@ export class ProfileJourney {
     await this.page.getByRole('main', { name: tile, exact: true }).waitFor();
   }
 
-  /** The six digits of the newest TAC sent to the number. */
+  /** The six digits of the newest TAC sent to the number; waits a while for the first one to arrive. */
   async latestTac(to: string): Promise<string> {
-    const outbox = (await this.app.control('GET', `sms?to=${to}`)) as { text: string }[];
-    const code = /TAC is (\d{6})/.exec(outbox.at(-1)?.text ?? '')?.[1];
-    if (!code) throw new Error(`No TAC was sent to ${to}`);
-    return code;
+    for (let waited = 0; waited < 5000; waited += 100) {
+      const outbox = (await this.app.control('GET', `sms?to=${to}`)) as { text: string }[];
+      const code = /TAC is (\d{6})/.exec(outbox.at(-1)?.text ?? '')?.[1];
+      if (code) return code;
+      // The tap that asks for it may still be on its way.
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error(`No TAC was sent to ${to}`);
   }
 
   /** The consumer-API requests of the log, as "METHOD path", in order. */
@@ -47,14 +55,13 @@ export class ProfileJourney {
       .map((request) => `${request.method} ${request.path.slice('/api/v2'.length)}`);
   }
 
-  async requestsTo(path: string): Promise<LoggedRequest[]> {
-    return (await this.app.requests()).filter((request) => request.path === `/api/v2${path}`);
+  /** The requests to a consumer-API path ("/User/my-plan"), in order. */
+  requestsTo(path: string): Promise<LoggedRequest[]> {
+    return this.screen.requestsTo(`/api/v2${path}`);
   }
 
   /** The route of the page on top of the navigator. */
   topRoute(): Promise<string | null> {
-    return this.page.evaluate(
-      () => [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
-    );
+    return this.screen.topRoute();
   }
 }

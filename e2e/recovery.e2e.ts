@@ -8,7 +8,7 @@ import { pullToRefresh } from './touch';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
@@ -16,7 +16,6 @@ beforeEach(async () => {
   await page.unrouteAll();
   await page.context().setOffline(false);
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const NO_CONNECTION =
@@ -32,10 +31,13 @@ async function signIn(): Promise<void> {
 /** Every dialog in the page, the ones covered by another included. */
 const dialogsOnScreen = () => page.locator('[role="dialog"]').count();
 
+/** Closes the error dialogs until none has come for half a second: one may follow another. */
 async function closeDialogs(): Promise<void> {
-  while ((await dialogsOnScreen()) > 0) {
-    await page.getByRole('dialog').last().getByRole('button', { name: 'OK' }).click();
+  for (let quiet = 0; quiet < 5; quiet++) {
     await page.waitForTimeout(100);
+    if ((await dialogsOnScreen()) === 0) continue;
+    await page.getByRole('dialog').last().getByRole('button', { name: 'OK' }).click();
+    quiet = -1;
   }
 }
 

@@ -16,18 +16,28 @@ export interface LoggedRequest {
   readonly body?: unknown;
 }
 
+export interface SandboxAppOptions {
+  /**
+   * false: the sandbox goes without the home screen's general notice, from the start and after each `reset`, for
+   * journeys that do not look at it (it covers the screen after sign-in until closed).
+   */
+  readonly notice?: boolean;
+}
+
 /** The app on its own sandbox, in a phone-sized Chromium page. */
 export class SandboxApp {
   private constructor(
     readonly sandbox: Sandbox,
     readonly browser: Browser,
     readonly page: Page,
+    private readonly options: SandboxAppOptions,
   ) {}
 
-  static async start(): Promise<SandboxApp> {
+  static async start(options: SandboxAppOptions = {}): Promise<SandboxApp> {
     const sandbox = await createSandbox({ port: 0, staticDir, quiet: true });
     const { browser, page } = await openPhone();
-    const app = new SandboxApp(sandbox, browser, page);
+    const app = new SandboxApp(sandbox, browser, page, options);
+    if (options.notice === false) await app.hideNotice();
     page.on('pageerror', (error) => app.pageErrors.push(error));
     return app;
   }
@@ -57,8 +67,14 @@ export class SandboxApp {
     return text ? (JSON.parse(text) as unknown) : undefined;
   }
 
-  reset(): Promise<unknown> {
-    return this.control('POST', 'reset');
+  /** Back to the seed data, without the general notice when the app was started with `notice: false`. */
+  async reset(): Promise<void> {
+    await this.control('POST', 'reset');
+    if (this.options.notice === false) await this.hideNotice();
+  }
+
+  private async hideNotice(): Promise<void> {
+    await this.control('POST', 'notification', { on: false });
   }
 
   async requests(): Promise<LoggedRequest[]> {
@@ -78,12 +94,18 @@ export class SandboxApp {
 
 /**
  * One sandbox and phone page for the journeys of a file: started before the first, closed after the last; `started`
- * receives the app before any test runs.
+ * receives the app before any test runs. `withSandboxApp({ notice: false }, …)` goes without the general notice.
  */
-export function withSandboxApp(started: (app: SandboxApp) => void): void {
+export function withSandboxApp(started: (app: SandboxApp) => void): void;
+export function withSandboxApp(options: SandboxAppOptions, started: (app: SandboxApp) => void): void;
+export function withSandboxApp(
+  first: SandboxAppOptions | ((app: SandboxApp) => void),
+  second?: (app: SandboxApp) => void,
+): void {
+  const [options, started] = typeof first === 'function' ? [{}, first] : [first, second!];
   let app: SandboxApp | undefined;
   beforeAll(async () => {
-    app = await SandboxApp.start();
+    app = await SandboxApp.start(options);
     started(app);
   });
   afterAll(async () => {

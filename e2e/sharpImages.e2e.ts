@@ -8,7 +8,7 @@ let app: SandboxApp;
 let page: Page;
 
 beforeAll(async () => {
-  app = await SandboxApp.start();
+  app = await SandboxApp.start({ notice: false });
   // A 3x phone, the densest in common use.
   const context = await app.browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -55,7 +55,6 @@ async function expectSharp(): Promise<void> {
 describe('pictures on a 3x screen', () => {
   it('are drawn from enough pixels on the splash, login, home and inbox screens', async () => {
     await app.reset();
-    await app.control('POST', 'notification', { on: false });
     // The splash waits for the maintenance check: hold it there long enough to look.
     await app.control('POST', 'endpoint', {
       method: 'GET',

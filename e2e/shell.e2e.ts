@@ -7,12 +7,11 @@ import { SandboxApp, staticDir, withSandboxApp } from './sandboxApp';
 
 let app: SandboxApp;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 /** What the browser holds of the app: preference keys and secrets. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
@@ -24,13 +25,7 @@ const passwordField = () => page.getByLabel('Password', { exact: true });
 const loginButton = () => page.getByRole('button', { name: 'Login', exact: true });
 const appDialog = () => page.getByRole('dialog', { name: 'Tolvex Nimbo SG' }).first();
 
-/** The route of the page on top of the navigator, with or without a dialog over it. */
-function topRoute(): Promise<string | null> {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('section[data-route]')];
-    return pages.at(-1)?.getAttribute('data-route') ?? null;
-  });
-}
+const { topRoute } = screenOf(() => app);
 
 /** The consumer-API requests of the log, as "METHOD path". */
 async function apiRequests(): Promise<string[]> {

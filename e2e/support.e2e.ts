@@ -8,7 +8,7 @@ let page: Page;
 let journey: ProfileJourney;
 
 beforeAll(async () => {
-  app = await SandboxApp.start();
+  app = await SandboxApp.start({ notice: false });
   page = app.page;
   journey = new ProfileJourney(app);
   // External apps open through window.open in a browser: record instead of leaving the page.
@@ -213,7 +213,6 @@ describe('links into the app on the sandbox', () => {
   });
 
   it('follows a link delivered on the login page once signed in', async () => {
-    await app.control('POST', 'notification', { on: false });
     await app.open('/');
     await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).waitFor();
     await deliver('sg.tolvex.nimbo://contact_us');

@@ -1,29 +1,24 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 const CATALOGUE = '/api/v2/Vas/vas-product-v2';
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = () => page.getByRole('dialog').last();
+const { button, dialog, requestsTo } = screenOf(() => app);
 const tile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await app.requests()).filter((r) => r.path === path);
-}
 
 async function openCatalogue(): Promise<void> {
   await app.open('/');

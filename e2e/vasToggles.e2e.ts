@@ -1,23 +1,22 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { screenOf } from './screen';
 
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const dialog = () => page.getByRole('dialog').last();
+const { button, dialog } = screenOf(() => app);
 const tile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 const shortcut = (name: string) => page.getByRole('button').filter({ hasText: name });
 

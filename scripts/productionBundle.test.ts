@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SandboxAppConfig } from '../src/app/SandboxAppConfig';
+import {
+  buildForProductionTest,
+  PRODUCTION_TEST_ENV as productionEnv,
+  whenBuilt,
+} from './productionTestBuild.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
-/** Made-up production values: the build needs them, the test only looks for them. */
-const productionEnv = {
-  VITE_API_BASE_URL: 'https://api.operator.example/consumer/api/v2',
-  VITE_EGIRO_URL: 'https://egiro.operator.example:8443',
-  VITE_PAYMENT_BASE_URL: 'https://pay.operator.example/payment/',
-  VITE_MOENGAGE_APP_ID: 'PRODUCTION0APP0ID0000001',
-  VITE_LOGIN_CLIENT_CREDENTIAL: 'cHJvZHVjdGlvbiBjcmVkZW50aWFs',
-  VITE_STORE_LISTING_URL: 'https://play.example/store/apps/details?id=sg.tolvex.nimbo',
-};
-
-let outDir = '';
+// The build `npm test` makes beside its other checks and these tests, or one of this file's own.
+const givenBuild = process.env.PRODUCTION_BUNDLE_DIR;
+let ownBuild = '';
 let javaScript = '';
 let indexHtml = '';
 
@@ -29,21 +22,13 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-beforeAll(() => {
-  outDir = mkdtempSync(join(tmpdir(), 'nimbo-production-'));
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-    ],
-    { cwd: root, env: { ...process.env, ...productionEnv }, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
+beforeAll(async () => {
+  let outDir = givenBuild;
+  if (outDir) await whenBuilt(outDir, 110_000);
+  else {
+    outDir = ownBuild = mkdtempSync(join(tmpdir(), 'nimbo-production-'));
+    await buildForProductionTest(outDir);
+  }
   javaScript = filesUnder(outDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(file, 'utf8'))
@@ -52,7 +37,7 @@ beforeAll(() => {
 }, 120_000);
 
 afterAll(() => {
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
 });
 
 describe('the production bundle', () => {

@@ -14,12 +14,7 @@ import {
   UnknownException,
 } from './framework/utils/exception';
 import { RouteName } from './app/RouteName';
-import {
-  mountSignInApp,
-  resetSignInApp,
-  settle,
-  signInApp,
-} from './app/ui/page/onboarding/testing/SignInTestApp';
+import { mountSignInApp, resetSignInApp, settle, signInApp } from './app/testing/SignInTestApp';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 
@@ -53,6 +48,11 @@ describe("the app's error presenter", () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await settle();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // Only a failure of no known kind is worth a line in the log.
+    const unknown = error instanceof UnknownException || error.constructor === Error;
+    expect(signInApp.logger.lines).toEqual(
+      unknown ? [{ level: 'error', message: 'Unexpected failure', details: [error] }] : [],
+    );
   });
 
   it('shows nothing for a cancelled request', async () => {

@@ -16,7 +16,7 @@ import {
 import { HttpErrorImpl } from './framework/utils/implementation/HttpErrorImpl';
 import { IHttpError } from './framework/utils/interface/IHttpError';
 import { ILogger } from './framework/utils/interface/ILogger';
-import { SilentLogger } from './framework/utils/testing/SilentLogger';
+import { SilentLogger } from './framework/testing/SilentLogger';
 import { NimboHttpErrorHelper } from './NimboHttpErrorHelper';
 
 /** The presenters' dialogs as the message each would show. */

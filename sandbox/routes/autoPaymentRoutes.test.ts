@@ -67,6 +67,15 @@ describe('direct debit', () => {
   it('fills the authorisation form with titles that only contain the labels, each with its value', async () => {
     const reply = await client.call('GET', '/AutoCC/authorise', { token: master });
     const header = dataOf(reply.json)!.authorisation_header as { title: string; value: string | null }[];
+    // The labels the app looks for, some inside longer titles, and no value in any title.
+    expect(header.map((h) => h.title)).toEqual([
+      'Reference No.: ',
+      'Account Holder Name: ',
+      'Registered Mobile No.: ',
+      'Tolvex Acc: (billing)',
+      'Date: ',
+      'Time: ',
+    ]);
     for (const label of ['Name: ', 'Mobile No.: ', 'Tolvex Acc: ', 'Date: ', 'Time: ']) {
       const row = header.find((h) => h.title.includes(label));
       expect(row?.value, label).toMatch(/\S/);

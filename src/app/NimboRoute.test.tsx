@@ -4,12 +4,7 @@ import { router } from '../framework/dependency/router';
 import { utils } from '../framework/dependency/utils';
 import { DataVasAddOnPageGoBack } from './DataVasAddOnPageGoBack';
 import { RouteName } from './RouteName';
-import {
-  mountSignInApp,
-  resetSignInApp,
-  settle,
-  signInApp,
-} from './ui/page/onboarding/testing/SignInTestApp';
+import { mountSignInApp, resetSignInApp, settle, signInApp } from './testing/SignInTestApp';
 
 async function go(name: RouteName): Promise<void> {
   await act(() => router.goNamed(name));

@@ -1,16 +1,9 @@
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-/** One request as it arrived. */
-export interface ReceivedRequest {
-  readonly method: string;
-  /** Relative to the API base, without the query. */
-  readonly path: string;
-  readonly query: URLSearchParams;
-  /** Header names in lower case, in the order sent. */
-  readonly headers: ReadonlyMap<string, string>;
-  readonly body: string;
-}
+import type { ServerResponse } from 'node:http';
+import {
+  recordingServer,
+  type ReceivedRequest,
+  type RecordingServer,
+} from '../../framework/testing/recordingServer';
 
 interface Reply {
   readonly status: number;
@@ -27,41 +20,30 @@ const CORS = {
 };
 
 /**
- * A consumer API on 127.0.0.1 and a free port, answering each "METHOD path" with the reply text it was given.
- * Replies are text so a test can write number literals exactly (9007199254740993, 50.0).
+ * A consumer API on the local recording server, answering each "METHOD path" (relative to "/api/v2") with the reply
+ * text it was given. Replies are text so a test can write number literals exactly (9007199254740993, 50.0).
  */
 export class ApiTestServer {
-  readonly received: ReceivedRequest[] = [];
-  private readonly replies = new Map<string, Reply>();
-
-  private readonly server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      // A component test's DOM asks first whether it may send from its own origin; that is no request of the app.
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, { ...CORS, connection: 'close' });
-        res.end();
-        return;
-      }
-      const reply = this.record(req, Buffer.concat(chunks).toString());
-      res.writeHead(reply.status, { 'content-type': 'application/json', ...CORS, connection: 'close' });
-      res.end(reply.body);
-    });
-  });
-  private origin = '';
-
-  private constructor() {}
+  private constructor(
+    private readonly recorder: RecordingServer,
+    private readonly replies: Map<string, Reply>,
+  ) {}
 
   static async start(): Promise<ApiTestServer> {
-    const api = new ApiTestServer();
-    await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
-    api.origin = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
-    return api;
+    const replies = new Map<string, Reply>();
+    const recorder = await recordingServer((request, res) => answerFrom(replies, request, res), {
+      basePath: API_PATH,
+    });
+    return new ApiTestServer(recorder, replies);
   }
 
   get apiBaseUrl(): string {
-    return this.origin + API_PATH;
+    return this.recorder.origin + API_PATH;
+  }
+
+  /** The app's requests in order; a browser's CORS preflight is none of the app's. */
+  get received(): ReceivedRequest[] {
+    return this.recorder.received.filter((request) => request.method !== 'OPTIONS');
   }
 
   /** Answers `method` `path` with `body`: JSON text as is, anything else through `JSON.stringify`. */
@@ -84,27 +66,30 @@ export class ApiTestServer {
   }
 
   reset(): void {
-    this.received.length = 0;
+    this.recorder.received.length = 0;
     this.replies.clear();
   }
 
-  async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
-  }
-
-  private record(req: IncomingMessage, body: string): Reply {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname.startsWith(API_PATH) ? url.pathname.slice(API_PATH.length) : url.pathname;
-    const method = req.method ?? '';
-    this.received.push({ method, path, query: url.searchParams, headers: headersOf(req), body });
-    return this.replies.get(`${method} ${path}`) ?? { status: 404, body: '{"message":"no such endpoint"}' };
+  close(): Promise<void> {
+    return this.recorder.close();
   }
 }
 
-function headersOf(req: IncomingMessage): Map<string, string> {
-  const headers = new Map<string, string>();
-  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2)
-    headers.set(req.rawHeaders[i].toLowerCase(), req.rawHeaders[i + 1]);
-  return headers;
+/** A browser's preflight is allowed; anything else gets the reply given for its "METHOD path", or a 404. */
+function answerFrom(
+  replies: ReadonlyMap<string, Reply>,
+  request: ReceivedRequest,
+  res: ServerResponse,
+): void {
+  if (request.method === 'OPTIONS') {
+    res.writeHead(204, { ...CORS, connection: 'close' });
+    res.end();
+    return;
+  }
+  const reply = replies.get(`${request.method} ${request.path}`) ?? {
+    status: 404,
+    body: '{"message":"no such endpoint"}',
+  };
+  res.writeHead(reply.status, { 'content-type': 'application/json', ...CORS, connection: 'close' });
+  res.end(reply.body);
 }

@@ -9,8 +9,8 @@ import { DataUserRepository } from '../repository/DataUserRepository';
 import type { ApiTestServer } from './ApiTestServer';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecrets } from './MemorySecrets';
-import { nodeTransport } from '../../framework/utils/testing/nodeTransport';
-import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
+import { nodeTransport } from '../../framework/testing/nodeTransport';
+import { SilentLogger } from '../../framework/testing/SilentLogger';
 import { TestAppConfig } from './TestAppConfig';
 
 /** The repositories wired as the composition root wires them, over the real HTTP client and in-memory stores. */

@@ -12,10 +12,12 @@ import type { RedirectRule } from '../router/RouterRoute';
 import { Translation } from '../themes/Translation';
 import type { ITranslator } from '../themes/ITranslator';
 import { ThemeGroup } from '../themes/ThemeGroup';
-import { sampleTheme } from '../themes/testing/sampleTheme';
+import { RecordingCrashReporter } from '../testing/RecordingCrashReporter';
+import { RecordingLogger } from '../testing/RecordingLogger';
+import { sampleTheme } from '../testing/sampleTheme';
 import { ICrashReporter } from '../utils/interface/ICrashReporter';
 import { IHttp } from '../utils/interface/IHttp';
-import { RecordingCrashReporter } from '../utils/testing/RecordingCrashReporter';
+import { ILogger } from '../utils/interface/ILogger';
 import { FrameworkApp } from './FrameworkApp';
 
 function Broken(): never {
@@ -42,6 +44,7 @@ class TestRoutes extends IAdvanceGoRoutes {
 
 class TestApp extends FrameworkApp {
   readonly steps: string[] = [];
+  readonly logger = new RecordingLogger();
   get routes() {
     this.steps.push('routes');
     return new TestRoutes(new NavigatorKey());
@@ -55,6 +58,8 @@ class TestApp extends FrameworkApp {
   async onRegisterUtils(registry: UtilityManager) {
     this.steps.push(`utils:${registry.isRegister(IHttp)}`);
     registry.register(ICrashReporter, () => new RecordingCrashReporter());
+    registry.unregister(ILogger);
+    registry.register(ILogger, () => this.logger);
   }
   async onRegisterServices(_services: ServiceManager) {
     this.steps.push('services');
@@ -96,6 +101,10 @@ describe('FrameworkApp.run', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await act(() => router.goNamed('start'));
     expect(await screen.findByRole('heading', { name: 'Start page' })).toBeInTheDocument();
+    expect(app.logger.lines.map((line) => `${line.level} ${String(line.message)}`)).toEqual([
+      'debug Current route: /broken',
+      'debug Current route: /start',
+    ]);
     quiet.mockRestore();
     act(() => mounted.unmount());
   });

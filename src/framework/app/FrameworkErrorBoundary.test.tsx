@@ -6,7 +6,7 @@ import { BuiltRouter } from '../router/BuiltRouter';
 import { NavigatorKey } from '../router/NavigatorKey';
 import { RouterRoute } from '../router/RouterRoute';
 import { RouterView } from '../router/RouterView';
-import { renderWithTheme } from '../ui/widget/testing/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 
 let failing = true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ILogger } from '../utils/interface/ILogger';
-import { RecordingCrashReporter } from '../utils/testing/RecordingCrashReporter';
+import { RecordingCrashReporter } from '../testing/RecordingCrashReporter';
 import { installErrorHooks } from './errorHooks';
 
 const silent: ILogger = { enabled: false, debug() {}, info() {}, warn() {}, error() {} };

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../dependency/utils';
 import { IHttpError } from '../utils/interface/IHttpError';
-import { RecordingHttpError } from './testing/RecordingHttpError';
-import { recordStateTypes } from './testing/recordStateTypes';
-import { deferred } from './testing/deferred';
+import { RecordingHttpError } from '../testing/RecordingHttpError';
+import { recordStateTypes } from '../testing/recordStateTypes';
+import { deferred } from '../testing/deferred';
 import { PersistentViewState } from './PersistentViewState';
 import { ErrorState } from './ErrorState';
 import { BadRequestException, NoConnectionException, UnAuthException } from '../utils/exception';

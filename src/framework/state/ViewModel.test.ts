@@ -3,8 +3,8 @@ import { utils } from '../dependency/utils';
 import { BadRequestException, ConnectionTimeoutException, NoConnectionException } from '../utils/exception';
 import { IHttpError } from '../utils/interface/IHttpError';
 import { ISpinner } from '../utils/interface/ISpinner';
-import { RecordingHttpError } from './testing/RecordingHttpError';
-import { RecordingSpinner } from './testing/RecordingSpinner';
+import { RecordingHttpError } from '../testing/RecordingHttpError';
+import { RecordingSpinner } from '../testing/RecordingSpinner';
 import { ViewModel, type ActionOptions } from './ViewModel';
 
 const spinner = new RecordingSpinner();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../dependency/utils';
 import { IHttpError } from '../utils/interface/IHttpError';
-import { RecordingHttpError } from './testing/RecordingHttpError';
-import { recordStateTypes } from './testing/recordStateTypes';
+import { RecordingHttpError } from '../testing/RecordingHttpError';
+import { recordStateTypes } from '../testing/recordStateTypes';
 import { ViewState } from './ViewState';
 import { ErrorState } from './ErrorState';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeImpl } from './ThemeImpl';
-import { MemoryStorage } from './testing/MemoryStorage';
-import { sampleGroup } from './testing/sampleTheme';
+import { MemoryStorage } from '../testing/MemoryStorage';
+import { sampleGroup } from '../testing/sampleTheme';
 
 async function initialised(stored: Record<string, number>, groupIds = [0]) {
   const storage = new MemoryStorage(stored);

@@ -4,8 +4,8 @@ import { ThemeData } from './ThemeData';
 import { ThemeProvider } from './ThemeProvider';
 import type { ThemeMode } from './ThemeMode';
 import { useColor, useTheme } from './ThemesExt';
-import { FakeMediaQuery } from './testing/FakeMediaQuery';
-import { sampleTheme } from './testing/sampleTheme';
+import { FakeMediaQuery } from '../testing/FakeMediaQuery';
+import { sampleTheme } from '../testing/sampleTheme';
 
 const light = ThemeData.fromUITheme(sampleTheme('#AA0000'));
 const dark = ThemeData.fromUITheme(sampleTheme('#00AA00', 'dark', '#121212'));

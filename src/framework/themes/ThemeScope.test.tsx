@@ -10,9 +10,9 @@ import { Translation } from './Translation';
 import { TranslationImpl } from './TranslationImpl';
 import { TranslationScope } from './TranslationScope';
 import { useTranslation } from './TranslationContext';
-import { FakeMediaQuery } from './testing/FakeMediaQuery';
-import { MemoryStorage } from './testing/MemoryStorage';
-import { sampleGroup } from './testing/sampleTheme';
+import { FakeMediaQuery } from '../testing/FakeMediaQuery';
+import { MemoryStorage } from '../testing/MemoryStorage';
+import { sampleGroup } from '../testing/sampleTheme';
 
 // The registries are process-wide and keep their first registration, so both services are registered once here.
 const storage = new MemoryStorage({ cached_used_theme_mode: 7, cached_used_language_code: 'ms' });

@@ -5,9 +5,9 @@ import type { ThemeData } from './ThemeData';
 import { ThemeImpl } from './ThemeImpl';
 import type { ThemeMode } from './ThemeMode';
 import { ThemeStatefulWidget } from './ThemeStatefulWidget';
-import { FakeMediaQuery } from './testing/FakeMediaQuery';
-import { MemoryStorage } from './testing/MemoryStorage';
-import { sampleGroup } from './testing/sampleTheme';
+import { FakeMediaQuery } from '../testing/FakeMediaQuery';
+import { MemoryStorage } from '../testing/MemoryStorage';
+import { sampleGroup } from '../testing/sampleTheme';
 
 let media: FakeMediaQuery;
 let restore: () => void;

@@ -3,7 +3,7 @@ import { ITranslator } from './ITranslator';
 import { Locale } from './Locale';
 import { Translation } from './Translation';
 import { TranslationImpl } from './TranslationImpl';
-import { MemoryStorage } from './testing/MemoryStorage';
+import { MemoryStorage } from '../testing/MemoryStorage';
 
 class RecordingTranslator extends ITranslator {
   readonly asked: string[] = [];

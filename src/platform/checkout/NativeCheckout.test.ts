@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativeCheckout } from './NativeCheckout';
-import { CHECKOUT_PARAMETERS, FakeCheckoutPlugin, checkoutAnswering } from './testing/FakeCheckoutPlugin';
+import { CHECKOUT_PARAMETERS, FakeCheckoutPlugin, checkoutAnswering } from '../testing/FakeCheckoutPlugin';
 
 describe('the native checkout', () => {
   it('hands the map to the plugin unchanged, by the checkout the channel needs', async () => {

@@ -5,7 +5,7 @@ import {
   type HttpTransport,
 } from '../../framework/utils/implementation/HttpClient';
 import type { TrustedTransport } from './TrustedTransport';
-import { TrustedHttp, type TrustedHttpPlugin } from './TrustedHttpPlugin';
+import { trustedHttp, type TrustedHttpPlugin } from './TrustedHttpPlugin';
 
 /**
  * The Java exception names the native plugin rejects with, as the socket codes HttpImpl maps: a time-out, or
@@ -36,7 +36,8 @@ function failureOf(reason: unknown): HttpClientError {
  * connecting; the receive time-out bounds each wait for more of the answer, the first byte included.
  */
 export class CapacitorTrustedTransport implements TrustedTransport {
-  constructor(private readonly plugin: TrustedHttpPlugin = TrustedHttp) {}
+  /** `plugin`: our native plugin unless a test gives another. */
+  constructor(private readonly plugin?: TrustedHttpPlugin) {}
 
   forCertificate(pem: string): HttpTransport {
     return (request) => this.send(request, pem);
@@ -45,7 +46,7 @@ export class CapacitorTrustedTransport implements TrustedTransport {
   private async send(request: HttpClientRequest, pem: string): Promise<HttpResponse> {
     let reply;
     try {
-      reply = await this.plugin.request({
+      reply = await (this.plugin ?? trustedHttp()).request({
         url: request.url,
         method: request.method,
         headers: request.headers,

@@ -26,5 +26,12 @@ export interface TrustedHttpPlugin {
   request(options: TrustedHttpRequest): Promise<TrustedHttpReply>;
 }
 
-/** The native side; it has no web implementation, since only old Android devices use it. */
-export const TrustedHttp = registerPlugin<TrustedHttpPlugin>('TrustedHttp');
+let registered: TrustedHttpPlugin | undefined;
+
+/**
+ * The native side, registered with Capacitor on first use, so loading this module has no side effect; it has no web
+ * implementation, since only old Android devices use it.
+ */
+export function trustedHttp(): TrustedHttpPlugin {
+  return (registered ??= registerPlugin<TrustedHttpPlugin>('TrustedHttp'));
+}

@@ -16,9 +16,9 @@ import {
 } from '../../framework/utils/exception';
 import type { HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
-import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
+import { remoteFailure } from '../../framework/testing/remoteFailure';
 import type { JsonValue } from '../../framework/utils/interface/JsonValue';
-import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
+import { SilentLogger } from '../../framework/testing/SilentLogger';
 import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
 import { parseCertificatePem } from './parseCertificatePem';
 import { CapacitorTrustedTransport } from '../../platform/http/CapacitorTrustedTransport';
@@ -27,7 +27,7 @@ import type {
   TrustedHttpReply,
   TrustedHttpRequest,
 } from '../../platform/http/TrustedHttpPlugin';
-import { recordingServer, type ReceivedRequest } from '../../framework/utils/testing/recordingServer';
+import { recordingServer, type ReceivedRequest } from '../../framework/testing/recordingServer';
 
 let received: ReceivedRequest[];
 let recorder: Awaited<ReturnType<typeof recordingServer>>;
@@ -121,8 +121,8 @@ describe('CapacitorTrustedTransport', () => {
         url: '/api/v2/Payment/info?tacId=a+b',
         body: '{"lineId":9007199254740993,"amount":50.0}',
       });
-      expect(received[0].headers.authorization).toBe('Bearer one');
-      expect(received[0].headers['content-type']).toMatch(/^application\/json/);
+      expect(received[0].headers.get('authorization')).toBe('Bearer one');
+      expect(received[0].headers.get('content-type')).toMatch(/^application\/json/);
     });
 
     it('regression: keep a JSON reply as the server wrote it, so 50.0 stays a double and a 64-bit id stays exact', async () => {

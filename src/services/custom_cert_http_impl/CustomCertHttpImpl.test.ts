@@ -17,13 +17,13 @@ import {
 } from '../../framework/utils/exception';
 import { HttpImpl, type HttpResponse } from '../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../framework/utils/implementation/HttpTimeout';
-import { remoteFailure } from '../../framework/utils/testing/remoteFailure';
-import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
+import { remoteFailure } from '../../framework/testing/remoteFailure';
+import { SilentLogger } from '../../framework/testing/SilentLogger';
 import { CERTIFICATE_ASSET, CustomCertHttpImpl } from './CustomCertHttpImpl';
-import { nodeTrustedTransport } from './testing/nodeTrustedTransport';
-import { nodeTransport } from '../../framework/utils/testing/nodeTransport';
+import { nodeTrustedTransport } from '../testing/nodeTrustedTransport';
+import { nodeTransport } from '../../framework/testing/nodeTransport';
 import { parseCertificatePem } from './parseCertificatePem';
-import { createTestPki, type TestChain } from './testing/createTestPki';
+import { createTestPki, type TestChain } from '../testing/createTestPki';
 
 interface Received {
   url: string;

@@ -14,13 +14,13 @@ import { themeTolvex } from '../../app/resources/themes/themeTolvex';
 import { DialogImpl } from '../../framework/utils/implementation/DialogImpl';
 import { IDialog } from '../../framework/utils/interface/IDialog';
 import { ILauncher } from '../../framework/utils/interface/ILauncher';
-import { RecordingLauncher } from '../../framework/utils/testing/RecordingLauncher';
+import { RecordingLauncher } from '../../framework/testing/RecordingLauncher';
 import type { InAppMessage } from '../../platform/marketing/InAppMessage';
 import { MarketingDeepLinkHandler } from './MarketingDeepLinkHandler';
 import { MoEngage } from './MoEngage';
 import { MoEngageInAppWidget } from './MoEngageInAppWidget';
-import { MemoryMoEngage } from './testing/MemoryMoEngage';
-import { RecordingDeepLinks } from './testing/RecordingDeepLinks';
+import { MemoryMoEngage } from '../testing/MemoryMoEngage';
+import { RecordingDeepLinks } from '../testing/RecordingDeepLinks';
 
 const navigatorKey = new NavigatorKey();
 // Registered once: the registry keeps its first instances, so each test empties them instead.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentResult } from '../../payment_gateway/domain/model/PaymentResult';
 import { PaymentStatus } from '../../payment_gateway/domain/model/PaymentStatus';
-import { checkoutAnswering } from '../../platform/checkout/testing/FakeCheckoutPlugin';
+import { checkoutAnswering } from '../../platform/testing/FakeCheckoutPlugin';
 
 // The Android checkout's answer text goes to the gateway's status rules as the plugin gave it.
 describe('the native checkout with the gateway', () => {

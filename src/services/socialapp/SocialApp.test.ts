@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLauncher } from '../../framework/utils/testing/RecordingLauncher';
-import { SilentLogger } from '../../framework/utils/testing/SilentLogger';
+import { RecordingLauncher } from '../../framework/testing/RecordingLauncher';
+import { SilentLogger } from '../../framework/testing/SilentLogger';
 import { SocialApp } from './SocialApp';
 
 function socialApp(unavailable: string[] = []) {

@@ -8,7 +8,7 @@ import { RouterRoute } from '../../framework/router/RouterRoute';
 import { RouterView } from '../../framework/router/RouterView';
 import { ThemeData } from '../../framework/themes/ThemeData';
 import { ThemeProvider } from '../../framework/themes/ThemeProvider';
-import { deferred } from '../../framework/state/testing/deferred';
+import { deferred } from '../../framework/testing/deferred';
 import { NoConnectionException } from '../../framework/utils/exception/NoConnectionException';
 import { themeTolvex } from '../../app/resources/themes/themeTolvex';
 import { IMaintenance } from '../domain/service/IMaintenance';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithTheme } from '../../framework/ui/widget/testing/renderWithTheme';
+import { renderWithTheme } from '../../framework/testing/renderWithTheme';
 import { themeTolvex } from '../../app/resources/themes/themeTolvex';
 import { MaintenanceDialog } from './MaintenanceDialog';
 

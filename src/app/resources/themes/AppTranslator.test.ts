@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../../framework/themes/Locale';
 import { TranslationImpl } from '../../../framework/themes/TranslationImpl';
-import { MemoryStorage } from '../../../framework/themes/testing/MemoryStorage';
+import { MemoryStorage } from '../../../framework/testing/MemoryStorage';
 import { AppTranslator } from './AppTranslator';
 
 describe('AppTranslator', () => {

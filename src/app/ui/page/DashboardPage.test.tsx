@@ -5,13 +5,13 @@ import { utils } from '../../../framework/dependency/utils';
 import { viewModels } from '../../../framework/dependency/viewModels';
 import { PagerController } from '../../../framework/ui/widget/PagerController';
 import { MoEngage } from '../../../services/moengage/MoEngage';
-import { MemoryMoEngage } from '../../../services/moengage/testing/MemoryMoEngage';
+import { MemoryMoEngage } from '../../../services/testing/MemoryMoEngage';
 import { IMaintenance } from '../../../v2/domain/service/IMaintenance';
 import type { MaintenanceInfo } from '../../../v2/domain/service/MaintenanceInfo';
 import { DashboardPage } from './DashboardPage';
 import { DashboardPageViewModel, type DashboardDeepLink } from './DashboardPageViewModel';
-import { mountHome, resetHome } from './home/testing/mountHome';
-import type { HomeTestBackend } from './home/testing/HomeTestBackend';
+import { mountHome, resetHome } from '../../testing/mountHome';
+import type { HomeTestBackend } from '../../testing/HomeTestBackend';
 
 class MaintenanceOff extends IMaintenance {
   checks = 0;

@@ -4,11 +4,11 @@ import { utils } from '../../../framework/dependency/utils';
 import { DateTimeImpl } from '../../../framework/utils/implementation/DateTimeImpl';
 import { IDateTime } from '../../../framework/utils/interface/IDateTime';
 import { ILauncher } from '../../../framework/utils/interface/ILauncher';
-import { RecordingLauncher } from '../../../framework/utils/testing/RecordingLauncher';
+import { RecordingLauncher } from '../../../framework/testing/RecordingLauncher';
 import type { InboxAction, InboxMessage } from '../../../services/moengage/MoEngage';
 import { MarketingDeepLinkHandler } from '../../../services/moengage/MarketingDeepLinkHandler';
-import { RecordingDeepLinks } from '../../../services/moengage/testing/RecordingDeepLinks';
-import { renderInAppTheme } from '../widget/testing/renderInAppTheme';
+import { RecordingDeepLinks } from '../../../services/testing/RecordingDeepLinks';
+import { renderInAppTheme } from '../../testing/renderInAppTheme';
 import { InboxDetailsPage } from './InboxDetailsPage';
 
 const launcher = new RecordingLauncher();

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
-import { recordStateTypes } from '../../../framework/state/testing/recordStateTypes';
+import { RecordingHttpError } from '../../../framework/testing/RecordingHttpError';
+import { recordStateTypes } from '../../../framework/testing/recordStateTypes';
 import { NoConnectionException } from '../../../framework/utils/exception';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
 import type { InboxMessage } from '../../../services/moengage/MoEngage';
-import { MemoryMoEngage } from '../../../services/moengage/testing/MemoryMoEngage';
+import { MemoryMoEngage } from '../../../services/testing/MemoryMoEngage';
 import { InboxPageViewModel } from './InboxPageViewModel';
 
 const httpError = new RecordingHttpError();

@@ -11,7 +11,7 @@ import {
   resetSignInApp,
   settle,
   signInApp as app,
-} from './onboarding/testing/SignInTestApp';
+} from '../../testing/SignInTestApp';
 
 beforeEach(resetSignInApp);
 
@@ -35,21 +35,23 @@ describe('SplashScreenPage', () => {
 
   describe('where it goes', () => {
     it.each([
-      ['logged out, up to date', 'loginPage', false, async () => new LatestAppVersion('1.4.2', false)],
-      ['logged in, up to date', 'dashboardPage', true, async () => new LatestAppVersion('1.4.2', false)],
+      ['logged out, up to date', 'loginPage', false, async () => new LatestAppVersion('1.4.2', false), []],
+      ['logged in, up to date', 'dashboardPage', true, async () => new LatestAppVersion('1.4.2', false), []],
       [
         'logged in, version check failing',
         'dashboardPage',
         true,
         async () => Promise.reject(new NoConnectionException()),
+        ['Version check skipped', 'NoConnectionException: '],
       ],
       [
         'logged out, version check refused',
         'loginPage',
         false,
         async () => Promise.reject(new BadRequestException('Unknown version')),
+        ['Version check skipped', 'BadRequestException: Unknown version'],
       ],
-    ])('%s: to %s', async (_case, destination, loggedIn, answer) => {
+    ])('%s: to %s', async (_case, destination, loggedIn, answer, logged) => {
       if (loggedIn) await app.storage.saveUserToken('stored-token');
       app.support.answer = answer;
 
@@ -58,14 +60,24 @@ describe('SplashScreenPage', () => {
       expect(router.location).toBe(`/${destination}`);
       expect(app.support.asked).toEqual([[2, APP_VERSION_NAME]]);
       expect(app.moEngage.calls.filter((call) => call === 'initialise')).toHaveLength(1);
-      // A failing version check is skipped silently.
+      // A failing version check is skipped silently: a line in the log, nothing on the screen.
       expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.logger.lines.map(({ message, details }) => [message, ...details])).toEqual(
+        logged.length ? [logged] : [],
+      );
     });
 
     it('counts a failing maintenance check as no maintenance', async () => {
       app.maintenance.answer = () => Promise.reject(new NoConnectionException());
       const router = await start();
       expect(router.location).toBe('/loginPage');
+      expect(app.logger.lines).toEqual([
+        {
+          level: 'debug',
+          message: 'Maintenance check failed; starting normally',
+          details: ['NoConnectionException: '],
+        },
+      ]);
     });
   });
 

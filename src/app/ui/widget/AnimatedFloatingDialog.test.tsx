@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnimatedFloatingDialog } from './AnimatedFloatingDialog';
-import { mountNavigator, openDialog } from './testing/mountNavigator';
-import { renderInAppTheme } from './testing/renderInAppTheme';
+import { mountNavigator, openDialog } from '../../testing/mountNavigator';
+import { renderInAppTheme } from '../../testing/renderInAppTheme';
 
 class FakeVisualViewport extends EventTarget {
   height = window.innerHeight;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LabelActionText } from './LabelActionText';
 import { SelectionListTileWidget } from './SelectionListTileWidget';
-import { renderInAppTheme } from './testing/renderInAppTheme';
+import { renderInAppTheme } from '../../testing/renderInAppTheme';
 
 describe('LabelActionText', () => {
   it('groups the value under its label and runs the action from its button', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BorderButton } from './BorderButton';
 import { SolidButton } from './SolidButton';
-import { renderInAppTheme } from './testing/renderInAppTheme';
+import { renderInAppTheme } from '../../testing/renderInAppTheme';
 
 describe('SolidButton', () => {
   it('is brand red with bold white text and calls onPressed', async () => {

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TolvexAppBar } from './TolvexAppBar';
-import { mountNavigator } from './testing/mountNavigator';
-import { renderInAppTheme } from './testing/renderInAppTheme';
+import { mountNavigator } from '../../testing/mountNavigator';
+import { renderInAppTheme } from '../../testing/renderInAppTheme';
 
 describe('TolvexAppBar', () => {
   it('shows the red status strip, the bar image and the bold white title in at most two lines', () => {

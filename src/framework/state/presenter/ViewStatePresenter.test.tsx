@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { utils } from '../../dependency/utils';
 import { IHttpError } from '../../utils/interface/IHttpError';
-import { RecordingHttpError } from '../testing/RecordingHttpError';
+import { RecordingHttpError } from '../../testing/RecordingHttpError';
 import { ViewStatePresenter } from './ViewStatePresenter';
 import { DataStatePresenter } from './DataStatePresenter';
 import { ViewState } from '../ViewState';

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PagerController } from './PagerController';
 import { UIKeepAlive } from './UIKeepAlive';
 import { UIPager } from './UIPager';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { PullToRefresh } from './PullToRefresh';
 import { RefreshController } from './RefreshController';
 import { RefreshConfigurationWidget } from './RefreshConfigurationWidget';
-import { deferred } from '../../state/testing/deferred';
+import { deferred } from '../../testing/deferred';
 
 function touch(target: Element, type: 'start' | 'move' | 'end', y: number) {
   const touches = type === 'end' ? [] : [{ clientX: 0, clientY: y }];

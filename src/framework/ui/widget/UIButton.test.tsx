@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ButtonType } from './ButtonType';
 import { UIButton } from './UIButton';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 const RED = 'rgb(245, 0, 2)';
 const WHITE = 'rgb(255, 255, 255)';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UIImageView } from './UIImageView';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 const PNG_BYTES =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

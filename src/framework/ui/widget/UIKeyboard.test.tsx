@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UIKeyboard } from './UIKeyboard';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 describe('UIKeyboard', () => {
   function mount() {

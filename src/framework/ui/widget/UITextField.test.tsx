@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from './TextEditingController';
 import { UITextField, type UIInputType } from './UITextField';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 describe('UITextField.general', () => {
   it('is named by its label and calls onChanged on every change', async () => {

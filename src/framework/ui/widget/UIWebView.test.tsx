@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIWebView } from './UIWebView';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 
 const frame = () => document.querySelector('iframe');
 

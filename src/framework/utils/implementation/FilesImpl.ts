@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { IFiles } from '../interface/IFiles';
 import { bytesToBase64 } from './base64';
-import { PublicDownloads, type SaveDownloadOptions } from './PublicDownloads';
+import { publicDownloads, type SaveDownloadOptions } from './PublicDownloads';
 
 export interface FilesDeps {
   isNative: () => boolean;
@@ -22,7 +22,7 @@ export class FilesImpl extends IFiles {
     super();
     this.deps = {
       isNative: () => Capacitor.isNativePlatform(),
-      saveDownload: (options) => PublicDownloads.save(options),
+      saveDownload: (options) => publicDownloads().save(options),
       browserDownload,
       ...deps,
     };

@@ -8,7 +8,7 @@ import {
 } from 'node:net';
 import { inspect } from 'node:util';
 import { HttpClientError } from './HttpClient';
-import { nodeTransport } from '../testing/nodeTransport';
+import { nodeTransport } from '../../testing/nodeTransport';
 import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ILogger } from '../interface/ILogger';
@@ -25,9 +25,9 @@ import {
 } from '../exception';
 import { HttpImpl, type HttpResponse } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
-import { closedPort } from '../testing/closedPort';
-import { remoteFailure } from '../testing/remoteFailure';
-import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
+import { closedPort } from '../../testing/closedPort';
+import { remoteFailure } from '../../testing/remoteFailure';
+import { recordingServer, type ReceivedRequest } from '../../testing/recordingServer';
 
 class CapturingLogger extends ILogger {
   readonly lines: string[] = [];
@@ -243,9 +243,12 @@ describe('HttpImpl', () => {
       await client.getRequest(origin, { Authorization: 'Bearer one', 'X-Trace': 'first' }, '/with');
       await client.getRequest(origin, undefined, '/without');
       const [withHeaders, withoutHeaders] = received;
-      expect(withHeaders.headers).toMatchObject({ authorization: 'Bearer one', 'x-trace': 'first' });
-      expect(withoutHeaders.headers.authorization).toBeUndefined();
-      expect(withoutHeaders.headers['x-trace']).toBeUndefined();
+      expect(Object.fromEntries(withHeaders.headers)).toMatchObject({
+        authorization: 'Bearer one',
+        'x-trace': 'first',
+      });
+      expect(withoutHeaders.headers.get('authorization')).toBeUndefined();
+      expect(withoutHeaders.headers.get('x-trace')).toBeUndefined();
     });
 
     it('of a refused request travel with its answer, so a 401 tells which session it was sent for', async () => {
@@ -317,7 +320,7 @@ describe('HttpImpl', () => {
         name: 'Tan',
       };
       await http().postRequest(origin, '/Payment/info', { data });
-      expect(received[0].headers['content-type']).toMatch(/^application\/json/);
+      expect(received[0].headers.get('content-type')).toMatch(/^application\/json/);
       expect(received[0].body).toBe(
         '{"lineId":9007199254740993,"amount":50.0,"big":12345678901234567890,"count":3,"name":"Tan"}',
       );

@@ -13,4 +13,9 @@ export interface PublicDownloadsPlugin {
   save(options: SaveDownloadOptions): Promise<{ saved: boolean }>;
 }
 
-export const PublicDownloads = registerPlugin<PublicDownloadsPlugin>('PublicDownloads');
+let registered: PublicDownloadsPlugin | undefined;
+
+/** The plugin, registered with Capacitor on first use, so loading this module has no side effect. */
+export function publicDownloads(): PublicDownloadsPlugin {
+  return (registered ??= registerPlugin<PublicDownloadsPlugin>('PublicDownloads'));
+}

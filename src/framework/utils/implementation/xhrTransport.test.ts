@@ -5,13 +5,19 @@ import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectionTimeoutException, NoConnectionException, NotFoundException } from '../exception';
 import type { JsonValue } from '../interface/JsonValue';
-import { recordingServer, type ReceivedRequest } from '../testing/recordingServer';
-import { closedPort } from '../testing/closedPort';
-import { SilentLogger } from '../testing/SilentLogger';
-import { remoteFailure } from '../testing/remoteFailure';
+import { recordingServer, type ReceivedRequest } from '../../testing/recordingServer';
+import { closedPort } from '../../testing/closedPort';
+import { SilentLogger } from '../../testing/SilentLogger';
+import { remoteFailure } from '../../testing/remoteFailure';
 import { HttpClientError, HttpFailure, type HttpResponse } from './HttpClient';
 import { HttpImpl } from './HttpImpl';
 import { HttpTimeout } from './HttpTimeout';
+
+// The phases' time-out in the two tests that wait for one to pass: short by default, so the suite stays quick;
+// HTTP_TEST_TIMEOUT_MS=10000 runs them at the preset.
+const PHASE_TIMEOUT = Number(process.env.HTTP_TEST_TIMEOUT_MS ?? 1000);
+const phases = new HttpTimeout(PHASE_TIMEOUT, PHASE_TIMEOUT, PHASE_TIMEOUT);
+const GAP = PHASE_TIMEOUT / 5;
 
 let recorder: Awaited<ReturnType<typeof recordingServer>>;
 let received: ReceivedRequest[];
@@ -86,8 +92,11 @@ describe('the XHR transport', () => {
     );
     const sent = received.find((request) => request.method === 'POST');
     expect(sent).toMatchObject({ url: '/api/v2/Payment/info?tacId=a+b', body: '{"amount":50.0}' });
-    expect(sent?.headers).toMatchObject({ authorization: 'Bearer one', 'x-trace': 't' });
-    expect(sent?.headers['content-type']).toMatch(/^application\/json/);
+    expect(Object.fromEntries(sent?.headers ?? [])).toMatchObject({
+      authorization: 'Bearer one',
+      'x-trace': 't',
+    });
+    expect(sent?.headers.get('content-type')).toMatch(/^application\/json/);
     expect((body.lineId as LosslessNumber).value).toBe('9007199254740993');
     expect((body.amount as LosslessNumber).value).toBe('50.0');
   });
@@ -113,27 +122,35 @@ describe('the XHR transport', () => {
   describe('bounds each phase it can see by its own time-out, not the whole request', () => {
     const list = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+    it('gives each phase 10 s by default', () => {
+      expect(HttpTimeout.preset()).toEqual(new HttpTimeout(10_000, 10_000, 10_000));
+    });
+
     it.concurrent(
-      'receives a reply that keeps arriving for 14 s in 2-second gaps (10-second time-outs)',
+      `receives a reply that keeps arriving for 1.4 times its time-outs (${PHASE_TIMEOUT} ms), a fifth apart`,
       async () => {
-        const body = await http().getRequest<LosslessNumber[]>(recorder.origin, undefined, '/trickle/7/2000');
+        const body = await http(phases).getRequest<LosslessNumber[]>(
+          recorder.origin,
+          undefined,
+          `/trickle/7/${GAP}`,
+        );
         expect(body.map(Number)).toEqual(list(7));
       },
-      20_000,
+      PHASE_TIMEOUT * 2 + 5000,
     );
 
     it.concurrent(
-      'fails a server that accepts and never answers after 10 s',
+      `fails a server that accepts and never answers after the connect time-out (${PHASE_TIMEOUT} ms)`,
       async () => {
         const started = Date.now();
-        const e = await remoteFailure(http().getRequest(recorder.origin, undefined, '/hang'));
+        const e = await remoteFailure(http(phases).getRequest(recorder.origin, undefined, '/hang'));
         const elapsed = Date.now() - started;
         expect(e).toBeInstanceOf(ConnectionTimeoutException);
-        expect(e.message).toBe('connect timeout of 10000ms exceeded');
-        expect(elapsed).toBeGreaterThanOrEqual(9900);
-        expect(elapsed).toBeLessThan(11_500);
+        expect(e.message).toBe(`connect timeout of ${PHASE_TIMEOUT}ms exceeded`);
+        expect(elapsed).toBeGreaterThanOrEqual(PHASE_TIMEOUT - 100);
+        expect(elapsed).toBeLessThan(PHASE_TIMEOUT + 1500);
       },
-      20_000,
+      PHASE_TIMEOUT * 2 + 5000,
     );
 
     it('waits for the headers the longer of the connect and send time-outs', async () => {

@@ -1,16 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
 import { Decimal } from '../../../framework/model/Decimal';
-import { MemoryStorage } from '../../../framework/themes/testing/MemoryStorage';
+import { MemoryStorage } from '../../../framework/testing/MemoryStorage';
 import { NavigatorKey } from '../../../framework/router/NavigatorKey';
 import { HttpImpl } from '../../../framework/utils/implementation/HttpImpl';
 import { HttpTimeout } from '../../../framework/utils/implementation/HttpTimeout';
 import { IHttp } from '../../../framework/utils/interface/IHttp';
 import { IStorage } from '../../../framework/utils/interface/IStorage';
-import { nodeTransport } from '../../../framework/utils/testing/nodeTransport';
-import { SilentLogger } from '../../../framework/utils/testing/SilentLogger';
-import { recordingServer } from '../../../framework/utils/testing/recordingServer';
+import { nodeTransport } from '../../../framework/testing/nodeTransport';
+import { SilentLogger } from '../../../framework/testing/SilentLogger';
+import { recordingServer } from '../../../framework/testing/recordingServer';
+import { RecordingLogger } from '../../../framework/testing/RecordingLogger';
+import { ILogger } from '../../../framework/utils/interface/ILogger';
 import { Biller } from '../model/Biller';
 import { Order } from '../model/Order';
 import { PaymentPurpose } from '../model/PaymentPurpose';
@@ -21,7 +23,9 @@ import { PaymentCheckoutUnavailableException } from './PaymentCheckoutUnavailabl
 import { PaymentGatewayImpl } from './PaymentGatewayImpl';
 
 const storage = new MemoryStorage();
+const logger = new RecordingLogger();
 utils.register(IStorage, () => storage);
+utils.register(ILogger, () => logger);
 // Node has no XHR: the real client over Node's transport, registered before the defaults.
 utils.register(
   IHttp,
@@ -96,6 +100,7 @@ let checkout: FakeCheckout;
 let gateway: TestGateway;
 beforeEach(() => {
   server.received.length = 0;
+  logger.lines.length = 0;
   storage.values.clear();
   logStatus = 200;
   merchantReply = { Result: { Merchant: MERCHANT, PaymentMethod: [CARD_ONLY] } };
@@ -121,7 +126,7 @@ describe('a payment through one group of one channel', () => {
     expect(server.received[0].url).toBe(
       '/payment/api/v1/payment/MerchantPayment?paymentPurpose=postpaid_sg_billing',
     );
-    expect(server.received[0].headers.authorization).toBe('Bearer t0k');
+    expect(server.received[0].headers.get('authorization')).toBe('Bearer t0k');
     expect(storage.values.get('last_selected_channel:postpaid_sg_billing')).toBe('credit');
     const parameters = checkout.runs[0].parameters;
     expect(Object.keys(parameters)).toEqual([
@@ -185,6 +190,13 @@ describe('a payment through one group of one channel', () => {
     const result = await gateway.makeCustomPayment('TNP1', PaymentPurpose.postpaid_sg_billing, order('500'));
     expect(result.status).toBe(PaymentStatus.pending);
     await settleLogs(2);
+    // What failed reaches the log by its kind only.
+    await vi.waitFor(() =>
+      expect(logger.lines.map((line) => `${line.level} ${String(line.message)}`).sort()).toEqual([
+        'error The payment request log was not sent',
+        'error The payment response log was not sent',
+      ]),
+    );
   });
 
   it('runs a Google Pay channel through the Google Pay checkout with its channel list', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
-import { RecordingHttpError } from '../../../framework/state/testing/RecordingHttpError';
+import { RecordingHttpError } from '../../../framework/testing/RecordingHttpError';
 import { IHttpError } from '../../../framework/utils/interface/IHttpError';
 import { ConnectionTimeoutException } from '../../../framework/utils/exception';
 import { ISpinner } from '../../../framework/utils/interface/ISpinner';
@@ -115,12 +115,13 @@ describe('VasProductV2ViewModel', () => {
 
   it('hands a failed switch to the error presenter without reloading', async () => {
     vas.fail = new Error('Refused');
-    viewModel.selectProduct(viewModel.listState.data!.products[0]);
+    const product = viewModel.listState.data!.products[0];
+    viewModel.selectProduct(product);
     expect(await viewModel.onProductSubscribe()).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(httpError.handled).toEqual([vas.fail]);
     expect([vas.lists, spinnerState.shown]).toEqual([1, false]);
-    expect(viewModel.selected).toBeDefined();
+    expect(viewModel.selected).toBe(product);
   });
 
   it('says an unanswered switch is unknown, not failed, and shows the catalogue as the server has it', async () => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../../../../framework/dependency/utils';
 import { StateType } from '../../../../framework/state/StateType';
-import { deferred } from '../../../../framework/state/testing/deferred';
-import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
-import { recordStateTypes } from '../../../../framework/state/testing/recordStateTypes';
+import { deferred } from '../../../../framework/testing/deferred';
+import { RecordingHttpError } from '../../../../framework/testing/RecordingHttpError';
+import { RecordingSpinner } from '../../../../framework/testing/RecordingSpinner';
+import { recordStateTypes } from '../../../../framework/testing/recordStateTypes';
 import { BadRequestException } from '../../../../framework/utils/exception';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
 import { IToast } from '../../../../framework/utils/interface/IToast';

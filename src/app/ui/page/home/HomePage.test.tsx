@@ -5,8 +5,8 @@ import { BaseData } from '../../../../domain/entity/BaseData';
 import { BaseDataAndUsages } from '../../../../domain/entity/BaseDataAndUsages';
 import { GeneralNotification } from '../../../../domain/entity/GeneralNotification';
 import { HomePage } from './HomePage';
-import { home, mountHome, resetHome } from './testing/mountHome';
-import { line1, line2, usage, type HomeTestBackend } from './testing/HomeTestBackend';
+import { home, mountHome, resetHome } from '../../../testing/mountHome';
+import { line1, line2, usage, type HomeTestBackend } from '../../../testing/HomeTestBackend';
 
 const creditLimit = usage({
   code: 'credit_limit',

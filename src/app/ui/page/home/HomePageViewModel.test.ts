@@ -4,8 +4,8 @@ import { utils } from '../../../../framework/dependency/utils';
 import type { ChangeNotifier } from '../../../../framework/state/ChangeNotifier';
 import { ErrorState } from '../../../../framework/state/ErrorState';
 import type { ViewState } from '../../../../framework/state/ViewState';
-import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
-import { MemoryStorage } from '../../../../framework/themes/testing/MemoryStorage';
+import { RecordingHttpError } from '../../../../framework/testing/RecordingHttpError';
+import { MemoryStorage } from '../../../../framework/testing/MemoryStorage';
 import { installSha256, StringsImpl } from '../../../../framework/utils/implementation/StringsImpl';
 import { sha256Hex } from '../../../../framework/utils/implementation/sha256Hex';
 import {
@@ -17,13 +17,20 @@ import { ViewModel } from '../../../../framework/state/ViewModel';
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
-import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
+import { RecordingSpinner } from '../../../../framework/testing/RecordingSpinner';
 import { GeneralNotification } from '../../../../domain/entity/GeneralNotification';
 import { Vas } from '../../../../domain/entity/Vas';
 import { DoNotShowUtils } from '../../../DoNotShowUtils';
 import type { GeneralNotificationDialogProps } from '../../widget/dialog/GeneralNotificationDialog';
-import { HomeTestBackend, line1, line2, usage, usageOfLine, vasOfLine } from './testing/HomeTestBackend';
-import { RecordingNavigator } from './testing/RecordingNavigator';
+import {
+  HomeTestBackend,
+  line1,
+  line2,
+  usage,
+  usageOfLine,
+  vasOfLine,
+} from '../../../testing/HomeTestBackend';
+import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 
 installSha256(sha256Hex);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '../../../../framework/ui/widget/testing/renderWithTheme';
+import { renderWithTheme } from '../../../../framework/testing/renderWithTheme';
 import { themeTolvex } from '../../../resources/themes/themeTolvex';
 import { LoginFormWidget } from './LoginFormWidget';
 

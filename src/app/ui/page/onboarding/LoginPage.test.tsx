@@ -5,7 +5,7 @@ import { NoConnectionException } from '../../../../framework/utils/exception/NoC
 import { ConnectionTimeoutException } from '../../../../framework/utils/exception/ConnectionTimeoutException';
 import { MaintenanceInfo } from '../../../../v2/domain/service/MaintenanceInfo';
 import { RouteName } from '../../../RouteName';
-import { mountSignInApp, resetSignInApp, settle, signInApp as app } from './testing/SignInTestApp';
+import { mountSignInApp, resetSignInApp, settle, signInApp as app } from '../../../testing/SignInTestApp';
 
 // The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
 beforeAll(async () => {

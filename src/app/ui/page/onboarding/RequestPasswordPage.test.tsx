@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RouteName } from '../../../RouteName';
-import { mountSignInApp, resetSignInApp, settle, signInApp as app } from './testing/SignInTestApp';
-import { TEMPORARY_PASSWORD } from './testing/SignInUserRepository';
+import { mountSignInApp, resetSignInApp, settle, signInApp as app } from '../../../testing/SignInTestApp';
+import { TEMPORARY_PASSWORD } from '../../../testing/SignInUserRepository';
 
 // The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
 beforeAll(async () => {

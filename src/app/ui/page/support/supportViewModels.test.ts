@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { utils } from '../../../../framework/dependency/utils';
-import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
+import { RecordingHttpError } from '../../../../framework/testing/RecordingHttpError';
+import { RecordingSpinner } from '../../../../framework/testing/RecordingSpinner';
 import { BadRequestException } from '../../../../framework/utils/exception';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';
 import { IToast } from '../../../../framework/utils/interface/IToast';
-import { RecordingLauncher } from '../../../../framework/utils/testing/RecordingLauncher';
-import { SilentLogger } from '../../../../framework/utils/testing/SilentLogger';
+import { RecordingLauncher } from '../../../../framework/testing/RecordingLauncher';
+import { SilentLogger } from '../../../../framework/testing/SilentLogger';
 import { Contact, ContactType } from '../../../../domain/entity/Contact';
 import { EmailEnquiryType } from '../../../../domain/entity/EmailEnquiryType';
 import { UnusedSupportRepository } from '../../../../domain/testing/UnusedSupportRepository';
@@ -25,7 +25,7 @@ import { SocialApp } from '../../../../services/socialapp/SocialApp';
 import { ContactUsPageViewModel } from './ContactUsPageViewModel';
 import { EmailEnquiryPageViewModel } from './EmailEnquiryPageViewModel';
 import { SupportPageViewModel } from './SupportPageViewModel';
-import { FixedDevice } from '../../../../framework/utils/testing/FixedDevice';
+import { FixedDevice } from '../../../../framework/testing/FixedDevice';
 
 class RecordingToast extends IToast {
   readonly shown: [string, number][] = [];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../../framework/dependency/utils';
-import { RecordingHttpError } from '../../../../framework/state/testing/RecordingHttpError';
-import { RecordingSpinner } from '../../../../framework/state/testing/RecordingSpinner';
+import { RecordingHttpError } from '../../../../framework/testing/RecordingHttpError';
+import { RecordingSpinner } from '../../../../framework/testing/RecordingSpinner';
 import { IDialog } from '../../../../framework/utils/interface/IDialog';
 import { IHttpError } from '../../../../framework/utils/interface/IHttpError';
 import { ISpinner } from '../../../../framework/utils/interface/ISpinner';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator, openDialog } from '../testing/mountNavigator';
-import { renderInAppTheme } from '../testing/renderInAppTheme';
+import { mountNavigator, openDialog } from '../../../testing/mountNavigator';
+import { renderInAppTheme } from '../../../testing/renderInAppTheme';
 import { BulletListDualButtonDialog } from './BulletListDualButtonDialog';
 import { DualButtonDialog } from './DualButtonDialog';
 import { SingleButtonDialog } from './SingleButtonDialog';

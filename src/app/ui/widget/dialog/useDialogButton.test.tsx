@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator, openDialog } from '../testing/mountNavigator';
+import { mountNavigator, openDialog } from '../../../testing/mountNavigator';
 import { BulletListDualButtonDialog } from './BulletListDualButtonDialog';
 import { DualButtonDialog } from './DualButtonDialog';
 import { MultipleLinesTitleDialog } from './MultipleLinesTitleDialog';

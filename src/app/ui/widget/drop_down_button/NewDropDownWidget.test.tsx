@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PropertiesDropDown } from '../../../../framework/ui/widget/PropertiesDropDown';
-import { renderInAppTheme } from '../testing/renderInAppTheme';
+import { renderInAppTheme } from '../../../testing/renderInAppTheme';
 import { NewDropDownWidget } from './NewDropDownWidget';
 
 const ENQUIRIES = [

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Usage } from '../../../../domain/entity/Usage';
-import { usage } from '../../page/home/testing/HomeTestBackend';
-import { renderInAppTheme } from '../testing/renderInAppTheme';
+import { usage } from '../../../testing/HomeTestBackend';
+import { renderInAppTheme } from '../../../testing/renderInAppTheme';
 import { HomeUsageWidget } from './HomeUsageWidget';
 
 function renderTiles(usages: Usage[]) {

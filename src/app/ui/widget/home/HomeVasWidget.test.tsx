@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Vas } from '../../../../domain/entity/Vas';
-import { renderInAppTheme } from '../testing/renderInAppTheme';
+import { renderInAppTheme } from '../../../testing/renderInAppTheme';
 import { HomeVasWidget } from './HomeVasWidget';
 
 describe('HomeVasWidget', () => {

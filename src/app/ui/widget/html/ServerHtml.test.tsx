@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { utils } from '../../../../framework/dependency/utils';
 import { ILauncher } from '../../../../framework/utils/interface/ILauncher';
-import { RecordingLauncher } from '../../../../framework/utils/testing/RecordingLauncher';
+import { RecordingLauncher } from '../../../../framework/testing/RecordingLauncher';
 import { sanitizeServerHtml } from './sanitizeServerHtml';
 import { ServerHtml } from './ServerHtml';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInAppTheme } from '../testing/renderInAppTheme';
+import { renderInAppTheme } from '../../../testing/renderInAppTheme';
 import { OtpForm } from './OtpForm';
 
 function Field({ isEnabled = true }: { isEnabled?: boolean }) {

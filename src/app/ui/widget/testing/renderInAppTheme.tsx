@@ -1,8 +1,0 @@
-import type { ReactElement } from 'react';
-import { renderWithTheme } from '../../../../framework/ui/widget/testing/renderWithTheme';
-import { themeTolvex } from '../../../resources/themes/themeTolvex';
-
-/** Renders `ui` in the app's theme. */
-export function renderInAppTheme(ui: ReactElement) {
-  return renderWithTheme(ui, themeTolvex);
-}
