@@ -41,11 +41,11 @@ describe('a change whose answer never came', () => {
     await itemTile('Zeno SMS 100').click();
     await button('Purchase').click();
 
-    // The server does the purchase, but answers after the app has stopped waiting.
+    // The server does the purchase at once, but answers after the app has stopped waiting.
     await app.control('POST', 'endpoint', {
       method: 'POST',
       path: '/Vas/product/activation',
-      delayMs: 11000,
+      answerDelayMs: 11000,
       times: 1,
     });
     await app.clearRequests();
