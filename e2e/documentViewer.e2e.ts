@@ -7,13 +7,12 @@ import { statementPdf, statementReply } from './statementPdf';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const STATEMENT = { method: 'POST', path: '/Bill/statement' };

@@ -8,7 +8,7 @@ let app: SandboxApp;
 let page: Page;
 let journey: ProfileJourney;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
   journey = new ProfileJourney(started);

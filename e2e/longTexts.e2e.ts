@@ -6,13 +6,12 @@ import { SandboxApp, withSandboxApp } from './sandboxApp';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
   await page.unrouteAll();
 });
 

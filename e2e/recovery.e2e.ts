@@ -30,15 +30,20 @@ async function signIn(): Promise<void> {
 
 /** Every dialog in the page, the ones covered by another included. */
 const dialogsOnScreen = () => page.locator('[role="dialog"]').count();
+/** The failure dialogs, covered ones included; the busy view is a dialog too, but not one of them. */
+const failureDialogs = () => page.locator('[role="dialog"]').filter({ hasText: 'Tolvex Nimbo SG' });
 
-/** Closes the error dialogs until none has come for half a second: one may follow another. */
-async function closeDialogs(): Promise<void> {
-  for (let quiet = 0; quiet < 5; quiet++) {
-    await page.waitForTimeout(100);
-    if ((await dialogsOnScreen()) === 0) continue;
-    await page.getByRole('dialog').last().getByRole('button', { name: 'OK' }).click();
-    quiet = -1;
-  }
+/**
+ * Waits for the failure's dialog and closes it. The home screen is then waited for, by which time the line list has
+ * answered: the one failure must have left no other dialog.
+ */
+async function closeTheFailure(): Promise<void> {
+  await failureDialogs().first().waitFor();
+  expect(await failureDialogs().count()).toBe(1);
+  await page.getByRole('dialog', { name: 'Tolvex Nimbo SG' }).getByRole('button', { name: 'OK' }).click();
+  await failureDialogs().first().waitFor({ state: 'detached' });
+  await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+  expect(await dialogsOnScreen()).toBe(0);
 }
 
 const appBarNumber = () => page.getByRole('heading', { level: 1, name: '91234567' });
@@ -47,9 +52,7 @@ describe('a failure on the home screen', () => {
   it('a failed line list is asked for again by pull to refresh, and the app bar recovers', async () => {
     await app.control('POST', 'endpoint', { method: 'GET', path: '/User/all-lines', status: 500, times: 1 });
     await signIn();
-    await page.getByRole('dialog').first().waitFor();
-    await closeDialogs();
-    await page.getByRole('heading', { name: 'Base Data' }).waitFor();
+    await closeTheFailure();
     expect(await page.getByRole('progressbar', { name: 'Loading lines' }).count()).toBe(1);
 
     await pullToRefresh(page, page.getByRole('heading', { name: 'Base Data' }));
@@ -64,8 +67,7 @@ describe('a failure on the home screen', () => {
   ])('a failed line list is asked for again when the user comes back from %s', async (_, opener) => {
     await app.control('POST', 'endpoint', { method: 'GET', path: '/User/all-lines', status: 500, times: 1 });
     await signIn();
-    await page.getByRole('dialog').first().waitFor();
-    await closeDialogs();
+    await closeTheFailure();
     await opener().click();
     await expect.poll(() => page.locator('section[data-route]').count()).toBe(2);
     await page.goBack();

@@ -5,13 +5,12 @@ import { SandboxApp, withSandboxApp } from './sandboxApp';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const EXPIRED = 'Your token has expired. Please proceed to re-login again.';

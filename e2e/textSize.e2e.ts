@@ -6,13 +6,12 @@ let app: SandboxApp;
 let page: Page;
 let cdp: CDPSession | undefined;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
   cdp ??= await page.context().newCDPSession(page);
   await setDefaultFontSize(16);
 });

@@ -5,13 +5,12 @@ import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
 let app: SandboxApp;
 let page: Page;
 
-withSandboxApp((started) => {
+withSandboxApp({ notice: false }, (started) => {
   app = started;
   page = started.page;
 });
 beforeEach(async () => {
   await app.reset();
-  await app.control('POST', 'notification', { on: false });
 });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
@@ -21,53 +20,76 @@ const UNKNOWN_OUTCOME =
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 const itemTile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 const smsTile = () => page.getByRole('article', { name: 'SMS', exact: true });
+const callsTile = () => page.getByRole('article', { name: 'Outgoing Calls', exact: true });
 
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await app.requests()).filter((r) => r.path === path);
 }
 
+async function signIn(): Promise<void> {
+  await app.open('/');
+  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
+  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
+  await button('Login').click();
+}
+
+/**
+ * Buys `item` on the add-on screen open now, the server making the purchase at once but answering after the app has
+ * stopped waiting; then closes the dialog and checks that the screen asked the server again.
+ */
+async function buyWithoutAnAnswer(item: string): Promise<void> {
+  await button('Purchase').click();
+  await itemTile(item).click();
+  await button('Purchase').click();
+  await app.control('POST', 'endpoint', {
+    method: 'POST',
+    path: '/Vas/product/activation',
+    answerDelayMs: 11000,
+    times: 1,
+  });
+  await app.clearRequests();
+  await button('Confirm').click();
+  const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
+  await dialog.getByText(UNKNOWN_OUTCOME, { exact: true }).waitFor({ timeout: 20000 });
+  expect(await page.getByText('Sorry, the service is temporarily unavailable.').count()).toBe(0);
+  expect(await requestsTo(ACTIVATION)).toHaveLength(1);
+
+  const beforeOk = (await app.requests()).length;
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The item page asks the server again what it offers.
+  await expect
+    .poll(async () => (await app.requests()).slice(beforeOk).map((r) => r.path))
+    .toContain('/api/v2/Vas/vas-product');
+  await page.getByText('Valid for 30 days', { exact: true }).waitFor();
+  await button('Back').last().click();
+  await button('Back').last().click();
+}
+
 describe('a change whose answer never came', () => {
   it('is said to be unknown, not failed; the screen and then home reload, and nothing is bought twice', async () => {
-    await app.open('/');
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await button('Login').click();
+    await signIn();
     await smsTile().getByText('80').first().waitFor();
-    const smsBefore = await smsTile().textContent();
-    expect(smsBefore).toContain('100');
+    expect(await smsTile().textContent()).toContain('100');
 
     await page.getByRole('button').filter({ hasText: 'Zeno SMS' }).first().click();
-    await button('Purchase').click();
-    await itemTile('Zeno SMS 100').click();
-    await button('Purchase').click();
-
-    // The server does the purchase, but answers after the app has stopped waiting.
-    await app.control('POST', 'endpoint', {
-      method: 'POST',
-      path: '/Vas/product/activation',
-      delayMs: 11000,
-      times: 1,
-    });
-    await app.clearRequests();
-    await button('Confirm').click();
-    const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
-    await dialog.getByText(UNKNOWN_OUTCOME, { exact: true }).waitFor({ timeout: 20000 });
-    expect(await page.getByText('Sorry, the service is temporarily unavailable.').count()).toBe(0);
-    expect(await requestsTo(ACTIVATION)).toHaveLength(1);
-
-    const beforeOk = (await app.requests()).length;
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    // The item page asks the server again what it offers.
-    await expect
-      .poll(async () => (await app.requests()).slice(beforeOk).map((r) => r.path))
-      .toContain('/api/v2/Vas/vas-product');
-    await page.getByText('Valid for 30 days', { exact: true }).waitFor();
+    await buyWithoutAnAnswer('Zeno SMS 100');
 
     // Back on home, the usage is read again and shows the one purchase.
-    await button('Back').last().click();
-    await button('Back').last().click();
     await expect.poll(async () => (await requestsTo('/api/v2/User/usage/info')).length).toBeGreaterThan(0);
     await expect.poll(async () => await smsTile().textContent()).toContain('200');
+    expect(await requestsTo(ACTIVATION)).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('bought from the action of a usage tile, home reloads on return and shows the one purchase', async () => {
+    await signIn();
+    await callsTile().getByText('245min/500min used').waitFor();
+    await callsTile().getByRole('button', { name: 'View more' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Add Minutes' }).click();
+    await buyWithoutAnAnswer('Zeno Call 100 min');
+
+    await expect.poll(async () => (await requestsTo('/api/v2/User/usage/info')).length).toBeGreaterThan(0);
+    await callsTile().getByText('245min/600min used').waitFor();
     expect(await requestsTo(ACTIVATION)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });

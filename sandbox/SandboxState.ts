@@ -62,6 +62,8 @@ export interface EndpointOverride {
   method: string;
   path: string;
   delayMs?: number;
+  /** The request is handled at once and only its answer is held back: a change made on a server that answers late. */
+  answerDelayMs?: number;
   status?: number;
   malformed?: boolean;
   /** Answered as written, with `status` or 200: replies no careful server writes (a number beyond a double). */

@@ -211,16 +211,18 @@ function fullPath(path: string): string {
 
 function parseOverride(body: Record<string, unknown> | undefined): EndpointOverride | string {
   if (!body)
-    return 'Expected a JSON object: {"method", "path", "delayMs"?, "status"?, "malformed"?, "envelopeFailure"?, "body"?, "times"?}';
-  const { method, path, delayMs, status, malformed, envelopeFailure, body: text, times } = body;
+    return 'Expected a JSON object: {"method", "path", "delayMs"?, "answerDelayMs"?, "status"?, "malformed"?, "envelopeFailure"?, "body"?, "times"?}';
+  const { method, path, status, malformed, envelopeFailure, body: text, times } = body;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
     return '"method" must be an HTTP method such as "GET"';
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
   const override: EndpointOverride = { method: method.toUpperCase(), path: fullPath(path) };
-  if (delayMs !== undefined) {
-    if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)
-      return '"delayMs" must be a number from 0 to 120000';
-    override.delayMs = delayMs;
+  for (const key of ['delayMs', 'answerDelayMs'] as const) {
+    const delay = body[key];
+    if (delay === undefined) continue;
+    if (typeof delay !== 'number' || delay < 0 || delay > 120_000)
+      return `"${key}" must be a number from 0 to 120000`;
+    override[key] = delay;
   }
   if (status !== undefined) {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)

@@ -93,12 +93,14 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         .send(writeJson({ ok: false, error: problem }));
   });
 
+  const answerDelays = new WeakMap<FastifyRequest, number>();
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request);
     if (!isOperatorPath(path)) return;
     logRequest(state, request, path);
     const override = state.takeOverride(request.method, path);
     if (!override) return;
+    if (override.answerDelayMs) answerDelays.set(request, override.answerDelayMs);
     if (override.delayMs) await new Promise((done) => setTimeout(done, override.delayMs));
     if (override.body !== undefined)
       return reply
@@ -113,6 +115,13 @@ export async function createSandbox(options: SandboxServerOptions = {}): Promise
         .type('application/json; charset=utf-8')
         .send('{"status":1,"message":"Success","data":{');
     if (override.envelopeFailure) return send(reply, refuse(override.envelopeFailure.message));
+  });
+
+  // Held back after the handler has run, so what the request changed is already true while its answer is late.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const delay = answerDelays.get(request);
+    if (delay) await new Promise((done) => setTimeout(done, delay));
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -250,6 +250,27 @@ describe('add-on purchases', () => {
     expect(tile(code)).toBe(after);
   });
 
+  it.each([
+    // The purchase is made at once and its answer comes late, or the request itself waits.
+    ['answerDelayMs', 200],
+    ['delayMs', 100],
+  ])('with %s, the tile reads %i while the answer is still on its way', async (control, during) => {
+    const token = await asMaster();
+    await client.call('POST', '/__sandbox/endpoint', {
+      body: { method: 'POST', path: '/Vas/product/activation', [control]: 400, times: 1 },
+    });
+    const started = Date.now();
+    const reply = client.call('POST', '/Vas/product/activation', {
+      token,
+      body: activation('9007199254740993', 11, true, false),
+    });
+    await new Promise((done) => setTimeout(done, 200));
+    expect(tile('outgoing_sms_usage')).toBe(during);
+    expect(((await reply).json as { status: number }).status).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(tile('outgoing_sms_usage')).toBe(200);
+  });
+
   it('refuses the item that the product reply marks refused, with the same texts', async () => {
     const token = await asMaster();
     const sms = await client.call('GET', '/Vas/vas-product?vasId=1&callerId=91234567', { token });
