@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { utils } from '../../../framework/dependency/utils';
 import { viewModels } from '../../../framework/dependency/viewModels';
 import { PagerController } from '../../../framework/ui/widget/PagerController';
@@ -12,6 +12,13 @@ import { DashboardPage } from './DashboardPage';
 import { DashboardPageViewModel, type DashboardDeepLink } from './DashboardPageViewModel';
 import { mountHome, resetHome } from '../../testing/mountHome';
 import type { HomeTestBackend } from '../../testing/HomeTestBackend';
+
+// The tabs' own screens are tested with their areas; here they stand in as empty pages, so that what this file
+// checks does not depend on when their chunks arrive or on what those screens need registered.
+vi.mock('../../areas/tabAreas', () => {
+  const stand = (name: string) => ({ page: () => () => <main aria-label={`${name} page`} /> });
+  return { tabAreas: { billing: stand('Billing'), profile: stand('Profile'), support: stand('Support') } };
+});
 
 class MaintenanceOff extends IMaintenance {
   checks = 0;
@@ -85,6 +92,7 @@ describe('DashboardPage', () => {
       expect(router.canPop).toBe(false);
 
       await userEvent.click(tab(name));
+      await screen.findByRole('main', { name: `${name} page` });
       await userEvent.click(tab('Billing'));
       await userEvent.click(tab(name));
       expect(router.historyDepth).toBe(1);
