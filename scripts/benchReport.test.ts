@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatComparison,
+  floorWithChecks,
   formatFigures,
+  ratio,
   summarize,
   type BenchFigures,
   type PhaseFigures,
@@ -93,5 +95,30 @@ describe('formatComparison', () => {
     ],
   ])('shows %s', (_case, line) => {
     expect(text).toContain(line);
+  });
+});
+
+describe('ratio', () => {
+  it.each([
+    { app: 300, floor: 200, underThreshold: false, expected: '1.50' },
+    { app: 0, floor: 0, underThreshold: false, expected: '—' },
+    { app: 0.2, floor: 0, underThreshold: false, expected: '∞' },
+    // A next paint under the browser's threshold is reported as 0: nothing to divide by.
+    { app: 40, floor: 0, underThreshold: true, expected: '—' },
+    { app: 40, floor: 24, underThreshold: true, expected: '1.67' },
+    { app: null, floor: 10, underThreshold: false, expected: 'n/a' },
+  ])('$app / $floor → $expected', ({ app, floor, underThreshold, expected }) => {
+    expect(ratio(app, floor, underThreshold)).toBe(expected);
+  });
+});
+
+describe('floorWithChecks', () => {
+  it("adds each round's checks to the same round's floor, leaving out rounds missing either", () => {
+    expect(floorWithChecks([1600, 1700, null, 1650], [1200, 1100, 1150, null])).toEqual({
+      runs: [2800, 2800, null, null],
+      median: 2800,
+      min: 2800,
+      max: 2800,
+    });
   });
 });
