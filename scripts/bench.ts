@@ -366,7 +366,10 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
       const fcp = entries.fcp ?? 0;
       result.feel.loginTbt = blockingTime(entries.longTasks.filter(within(fcp, entries.now)));
       result.feel.firstScreenBytes = entries.bytes.reduce((sum, b) => sum + b.bytes, 0);
-      if (target !== 'floor') result.feel.checksRoundTrips = checksRoundTrips(entries);
+      if (target !== 'floor') {
+        result.feel.checksRoundTrips = checksRoundTrips(entries);
+        result.feel.scriptToCheck = scriptToCheck(entries);
+      }
     }
     // The rest runs on the machine's own network: only the first load is measured as a phone on the road sees it.
     if (network)
@@ -532,6 +535,13 @@ function checksRoundTrips(entries: ProbeEntries): number | null {
     sum += check.end - check.start;
   }
   return sum;
+}
+
+/** From the page's first script's arrival to the maintenance request: what the app does before it may ask. */
+function scriptToCheck(entries: ProbeEntries): number | null {
+  const script = entries.bytes.find((e) => e.type === 'script');
+  const check = entries.bytes.find((e) => isRequest(e) && pathOf(e.name).endsWith(SPLASH_CHECKS[0]));
+  return script?.end === undefined || !check ? null : check.start - script.end;
 }
 
 /** Every layout shift from `from` on, those right after an input too. */

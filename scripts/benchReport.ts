@@ -55,7 +55,13 @@ export const JS_TITLES: Record<PhaseName, string> = {
  * The start-up chain as the app must run it, the sign-in on the slow network and the billing tab's first visit:
  * measured in the app only (the floor has no checks, no billing tab).
  */
-export const START_UP_FEELS = ['checksRoundTrips', 'slowLogin', 'codeAfterLogin', 'billingCls'] as const;
+export const START_UP_FEELS = [
+  'scriptToCheck',
+  'checksRoundTrips',
+  'slowLogin',
+  'codeAfterLogin',
+  'billingCls',
+] as const;
 
 /** What a user feels, measured in the app and in the floor (a bare React page) in the same runs. */
 export const FEELS = [
@@ -87,6 +93,7 @@ export const FEEL_TITLES: Record<FeelName, string> = {
   longTaskMs: 'long tasks, whole run (total)',
   firstScreenBytes: 'bytes transferred, first screen',
   homeBytes: 'bytes transferred, "Login" → home',
+  scriptToCheck: 'splash: first script arrived → maintenance request sent',
   checksRoundTrips: 'splash: maintenance and version round trips, sum',
   slowLogin: '"Login" → home shows the first line, slow network',
   codeAfterLogin: 'script and style fetched after "Login" before home\'s first request, slow network',
@@ -105,6 +112,7 @@ const FEEL_UNITS: Record<FeelName, (v: number | null) => string> = {
   longTaskMs: ms,
   firstScreenBytes: kb,
   homeBytes: kb,
+  scriptToCheck: ms,
   checksRoundTrips: ms,
   slowLogin: ms,
   codeAfterLogin: kb,

@@ -6,7 +6,7 @@ import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
 import { MoEngageInAppWidget } from '../../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../../v2/presentation/CheckMaintenanceWidget';
 import { RouteName } from '../../../RouteName';
-import { warmHomeWhenIdle } from '../warmNextScreen';
+import { warmHomeWhenIdle } from '../warmHome';
 import { LoginFormWidget, type LoginFormWidgetProps } from './LoginFormWidget';
 import { LoginPageViewModel } from './LoginPageViewModel';
 import styles from './LoginPage.module.css';
