@@ -104,6 +104,26 @@ describe('signing in on the sandbox', () => {
     await expect.poll(topRoute, { timeout: 5000 }).toBe('dashboardPage');
   });
 
+  it('fetches home\'s code once the login page is drawn, so after "Login" home\'s requests wait for no code', async () => {
+    const homeChunk = page.waitForResponse(/\/assets\/dashboardArea-[^/]+\.js$/);
+    await app.open('/');
+    await loginButton().waitFor();
+    await homeChunk;
+    // The time a person takes to type: whatever the prefetch asked for has come.
+    await page.waitForLoadState('networkidle');
+    const afterLogin: string[] = [];
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      if (type === 'script' || type === 'stylesheet') afterLogin.push(new URL(request.url()).pathname);
+      else if (type === 'xhr' && new URL(request.url()).pathname.startsWith('/api/v2/User/'))
+        afterLogin.push('home request');
+    });
+    await logIn('91234567', 'Nimbo@2024');
+    await expect.poll(topRoute).toBe('dashboardPage');
+    await expect.poll(() => afterLogin.includes('home request')).toBe(true);
+    expect(afterLogin.slice(0, afterLogin.indexOf('home request'))).toEqual([]);
+  });
+
   it('enables "Login" only for 7 or 8 digits and a password that is not blank', async () => {
     await app.open('/');
     const cases: [string, string, boolean][] = [

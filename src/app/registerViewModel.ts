@@ -5,13 +5,20 @@ import { SupportRepository } from '../domain/repository/SupportRepository';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { GetLatestAppVersionUseCase } from '../domain/usecase/support/GetLatestAppVersionUseCase';
 import { HasUserLoginUseCase } from '../domain/usecase/user/HasUserLoginUseCase';
+import { UserLoginUseCase } from '../domain/usecase/user/UserLoginUseCase';
+import { MoEngage } from '../services/moengage/MoEngage';
 import { SplashScreenPageViewModel } from './ui/page/SplashScreenPageViewModel';
+import { LoginPageViewModel } from './ui/page/onboarding/LoginPageViewModel';
 
 /**
- * The view model of the screen the app starts on. The screens that load on demand, the login page too, register
- * theirs with their area (`register…Area`, or the area module's own `register`).
+ * The view models of the screens the app starts on: a factory each, except the shared profile view model. The
+ * screens that load on demand register theirs with their area (`register…Area`).
  */
 export function registerViewModel(viewModels: ViewModelManager): void {
+  viewModels.factory(
+    LoginPageViewModel,
+    () => new LoginPageViewModel(new UserLoginUseCase(services.get(UserRepository), utils.get(MoEngage))),
+  );
   viewModels.factory(
     SplashScreenPageViewModel,
     () =>

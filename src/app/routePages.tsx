@@ -27,7 +27,7 @@ import {
 import { LazyVasProductV2Page } from '../v2/presentation/vas/cataloguePages';
 import { SplashScreenPage } from './ui/page/SplashScreenPage';
 import { LazyContactUsPage, LazyEmailEnquiryPage, LazySupportPage } from './ui/page/support/loadSupportArea';
-import { loginArea } from './ui/page/onboarding/loginPages';
+import { LoginPage } from './ui/page/onboarding/LoginPage';
 import { RouteName } from './RouteName';
 import {
   LazyChangeEmailPage,
@@ -43,9 +43,6 @@ type PageBuilder = (state: RouterState) => ReactNode;
 
 const DashboardPage = lazyPage(() => dashboardArea().then((area) => area.DashboardPage));
 const HomePage = lazyPage(() => dashboardArea().then((area) => area.HomePage));
-
-// Fetched by the splash while its checks run, so it is there when they let the user in.
-const LoginPage = lazyPage(() => loginArea().then((area) => area.LoginPage));
 
 const InboxPage = lazyPage(() => inboxArea().then((area) => area.InboxPage));
 const InboxDetailsPage = lazyPage(() => inboxArea().then((area) => area.InboxDetailsPage));

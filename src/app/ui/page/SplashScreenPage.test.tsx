@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NoConnectionException } from '../../../framework/utils/exception/NoConnectionException';
 import { BadRequestException } from '../../../framework/utils/exception/BadRequestException';
 import { LatestAppVersion } from '../../../domain/entity/LatestAppVersion';
@@ -12,11 +12,6 @@ import {
   settle,
   signInApp as app,
 } from './onboarding/testing/SignInTestApp';
-
-// The login page's chunk loads while the checks run; compiled once here, so no test waits on the first compile.
-beforeAll(async () => {
-  await import('./onboarding/loginArea');
-});
 
 beforeEach(resetSignInApp);
 

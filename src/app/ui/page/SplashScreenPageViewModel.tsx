@@ -12,7 +12,6 @@ import { AppConfig } from '../../AppConfig';
 import { RouteName } from '../../RouteName';
 import { SingleButtonDialog } from '../widget/dialog/SingleButtonDialog';
 import { UtilityExtension } from '../../UtilityExtension';
-import { loginArea } from './onboarding/loginPages';
 import { warmNextScreen } from './warmNextScreen';
 
 function updateMessage(latestVersion: string): string {
@@ -70,9 +69,6 @@ export class SplashScreenPageViewModel extends ViewModel {
 
   async currentAppIsLatestVersion(): Promise<void> {
     const loggedIn = await this.hasSession();
-    // The login page's chunk has been loading since the start: the splash stays until it is there, rather than
-    // a busy view in its place. A failed load is the page's to show and retry.
-    if (!loggedIn) await loginArea().catch(() => undefined);
     await router.goNamed(loggedIn ? RouteName.dashboardPage : RouteName.loginPage);
   }
 

@@ -1,6 +1,5 @@
 import { assetUrl } from '../../../framework/ui/widget/assetUrl';
 import { dashboardArea } from './dashboardPages';
-import { loginArea } from './onboarding/loginPages';
 
 /** What the login page draws: its pictures and the weights of the font its texts use. */
 const LOGIN_IMAGES = ['assets/images/logo_tolvex_brand.png', 'assets/images/eye-slash.png'];
@@ -11,7 +10,7 @@ const warming = new Set<HTMLImageElement>();
 
 /**
  * Fetches what the screen after the splash needs while the splash checks are still waiting for the network: the
- * dashboard's chunk when a session is stored; else the login page's chunk, its pictures (kept a few minutes by the server, so
+ * dashboard's chunk when a session is stored; else the login page's pictures (kept a few minutes by the server, so
  * the login page draws them without asking again) and fonts, so that it is drawn once, whole, in its font. Failures
  * are left to the screen.
  */
@@ -20,7 +19,6 @@ export function warmNextScreen(signedIn: boolean): void {
     void dashboardArea().catch(() => undefined);
     return;
   }
-  void loginArea().catch(() => undefined);
   for (const name of LOGIN_IMAGES) {
     const image = new Image();
     const done = () => warming.delete(image);

@@ -9,7 +9,7 @@ import { mountSignInApp, resetSignInApp, settle, signInApp as app } from './test
 
 // The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
 beforeAll(async () => {
-  await Promise.all([import('./requestPasswordArea'), import('./loginArea')]);
+  await import('./requestPasswordArea');
 });
 beforeEach(resetSignInApp);
 

@@ -7,7 +7,7 @@ import { TEMPORARY_PASSWORD } from './testing/SignInUserRepository';
 
 // The screens' chunk loads on the first tap; compiled once here, so no test waits on the first compile.
 beforeAll(async () => {
-  await Promise.all([import('./requestPasswordArea'), import('./loginArea')]);
+  await import('./requestPasswordArea');
 });
 beforeEach(resetSignInApp);
 
