@@ -354,6 +354,8 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
     // 1. Navigation start → the login form usable.
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     result.timings.firstScreen = await until(page, { kind: 'login' }, TIMEOUT_MS.firstScreen);
+    // Code fetched from here on, before "Login" too, is home's: the login page prefetches it once drawn.
+    phase = 'login';
     await closePhase('firstScreen');
     if (result.timings.firstScreen === null) {
       result.notes.firstScreen = 'the login form did not become usable';

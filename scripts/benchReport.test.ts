@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatComparison,
+  FEELS,
   floorWithChecks,
+  formatFeel,
   formatFigures,
   ratio,
   summarize,
   type BenchFigures,
+  type FeelFigures,
   type PhaseFigures,
 } from './benchReport';
 
@@ -120,5 +123,41 @@ describe('floorWithChecks', () => {
       min: 2800,
       max: 2800,
     });
+  });
+});
+
+describe('formatFeel', () => {
+  const feel = (values: Partial<Record<(typeof FEELS)[number], number>>): FeelFigures =>
+    Object.fromEntries(
+      FEELS.map((name) => {
+        const v = values[name] ?? null;
+        return [name, { runs: [v], ...summarize([v]) }];
+      }),
+    ) as FeelFigures;
+  const text = formatFeel({
+    ...figures([3000], [300], 110_000),
+    feel: {
+      app: feel({ loginLcp: 3100, lineSwitchCls: 0.0001, inboxInp: 40, checksRoundTrips: 1200 }),
+      floor: feel({ loginLcp: 1600, lineSwitchCls: 0, inboxInp: 0 }),
+      network: 'slow',
+      floorWithChecks: floorWithChecks([1600], [1200]),
+    },
+  });
+
+  it.each([
+    [
+      'a shift too small to print on both sides',
+      '| line switch: layout shift, sum | 0.000 | 0.000 | 0.000 – 0.000 | — |',
+    ],
+    [
+      'a floor next paint under the threshold',
+      '| "Inbox" tapped: event to next paint | < 16 ms | 40 ms | 40 ms – 40 ms | — |',
+    ],
+    [
+      'the paint against the floor plus the checks',
+      '| login page: largest contentful paint against floor + the two checks | 2800 ms (2800 ms – 2800 ms) | 3100 ms | 3100 ms – 3100 ms | 1.11 |',
+    ],
+  ])('shows %s', (_case, line) => {
+    expect(text).toContain(line);
   });
 });

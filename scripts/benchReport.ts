@@ -222,7 +222,10 @@ export function formatFeel(figures: BenchFigures): string {
         unit(floor?.median ?? null),
         unit(app.median),
         `${unit(app.min)} – ${unit(app.max)}`,
-        ratio(app.median, floor?.median ?? null, UNDER_THRESHOLD_AT_ZERO.has(name)),
+        // Figures that print as zero on both sides (a shift of 0.0001) have nothing to compare either.
+        unit(app.median) === unit(0) && unit(floor?.median ?? null) === unit(0)
+          ? ratio(0, 0)
+          : ratio(app.median, floor?.median ?? null, UNDER_THRESHOLD_AT_ZERO.has(name)),
       ]),
     );
   }
