@@ -367,7 +367,11 @@ async function measureOnce(server: Sandbox, target: Target, screenshots?: string
       result.feel.loginLcp = entries.lcp.length ? entries.lcp[entries.lcp.length - 1] : null;
       const fcp = entries.fcp ?? 0;
       result.feel.loginTbt = blockingTime(entries.longTasks.filter(within(fcp, entries.now)));
-      result.feel.firstScreenBytes = entries.bytes.reduce((sum, b) => sum + b.bytes, 0);
+      // What was asked for before the form was usable: not what the login page prefetches for home afterwards.
+      const usableAt = result.timings.firstScreen;
+      result.feel.firstScreenBytes = entries.bytes
+        .filter((b) => b.start < usableAt)
+        .reduce((sum, b) => sum + b.bytes, 0);
       if (target !== 'floor') {
         result.feel.checksRoundTrips = checksRoundTrips(entries);
         result.feel.scriptToCheck = scriptToCheck(entries);
