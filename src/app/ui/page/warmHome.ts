@@ -1,6 +1,9 @@
 import { dashboardArea } from './dashboardPages';
 
-// The longest the home prefetch waits for an idle moment on a busy phone.
+// A second after the page is drawn: its largest paint (the logo, the form in its font) is over by then, and no one
+// has typed a number and a password in less.
+const AFTER_DRAWN_MS = 1000;
+// The longest the home prefetch then waits for an idle moment on a busy phone.
 const IDLE_WAIT_MS = 2000;
 
 /**
@@ -10,11 +13,11 @@ const IDLE_WAIT_MS = 2000;
  */
 export function warmHomeWhenIdle(): () => void {
   let cancel: () => void;
-  // A frame, then a task: the page's first paint is on screen before anything else is asked for.
+  // A frame, then a while: the page is on screen, whole, before anything else is asked for.
   const frame = requestAnimationFrame(() => {
     const task = setTimeout(() => {
       cancel = whenIdle(() => void dashboardArea().catch(() => undefined));
-    });
+    }, AFTER_DRAWN_MS);
     cancel = () => clearTimeout(task);
   });
   cancel = () => cancelAnimationFrame(frame);
