@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
 
@@ -105,22 +105,49 @@ describe('signing in on the sandbox', () => {
   });
 
   it('fetches home\'s code once the login page is drawn, so after "Login" home\'s requests wait for no code', async () => {
-    const homeChunk = page.waitForResponse(/\/assets\/dashboardArea-[^/]+\.js$/);
+    // The time a person takes to type: the prefetch has asked for home's code, all of it has come, and for a while
+    // nothing more was asked for (the browser may hold back the later files of a prefetch on a busy machine).
+    const pending = new Set<Request>();
+    let homeAsked = false;
+    let lastChange = Date.now();
+    const isCode = (r: Request) => r.resourceType() === 'script' || r.resourceType() === 'stylesheet';
+    const asked = (r: Request) => {
+      if (!isCode(r)) return;
+      pending.add(r);
+      homeAsked ||= /\/assets\/dashboardArea-[^/]+\.js$/.test(r.url());
+      lastChange = Date.now();
+    };
+    const done = (r: Request) => {
+      if (pending.delete(r)) lastChange = Date.now();
+    };
+    page.on('request', asked);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
     await app.open('/');
     await loginButton().waitFor();
-    await homeChunk;
-    // The time a person takes to type: whatever the prefetch asked for has come.
-    await page.waitForLoadState('networkidle');
+    await expect
+      .poll(() => homeAsked && pending.size === 0 && Date.now() - lastChange > 1000, { timeout: 20_000 })
+      .toBe(true);
+    page.off('request', asked);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
     const afterLogin: string[] = [];
-    page.on('request', (request) => {
-      const type = request.resourceType();
-      if (type === 'script' || type === 'stylesheet') afterLogin.push(new URL(request.url()).pathname);
-      else if (type === 'xhr' && new URL(request.url()).pathname.startsWith('/api/v2/User/'))
+    const note = (request: Request) => {
+      if (isCode(request)) afterLogin.push(new URL(request.url()).pathname);
+      else if (
+        request.resourceType() === 'xhr' &&
+        new URL(request.url()).pathname.startsWith('/api/v2/User/')
+      )
         afterLogin.push('home request');
-    });
-    await logIn('91234567', 'Nimbo@2024');
-    await expect.poll(topRoute).toBe('dashboardPage');
-    await expect.poll(() => afterLogin.includes('home request')).toBe(true);
+    };
+    page.on('request', note);
+    try {
+      await logIn('91234567', 'Nimbo@2024');
+      await expect.poll(topRoute).toBe('dashboardPage');
+      await expect.poll(() => afterLogin.includes('home request')).toBe(true);
+    } finally {
+      page.off('request', note);
+    }
     expect(afterLogin.slice(0, afterLogin.indexOf('home request'))).toEqual([]);
   });
 
