@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
 import { screenOf } from './screen';
@@ -97,6 +97,53 @@ describe('signing in on the sandbox', () => {
     await dashboardChunk;
     expect(await topRoute()).toBe('splashScreenPage');
     await expect.poll(topRoute, { timeout: 5000 }).toBe('dashboardPage');
+  });
+
+  it('fetches home\'s code once the login page is drawn, so after "Login" home\'s requests wait for no code', async () => {
+    // The time a person takes to type: the prefetch has asked for home's code, all of it has come, and for a while
+    // nothing more was asked for (the browser may hold back the later files of a prefetch on a busy machine).
+    const pending = new Set<Request>();
+    let homeAsked = false;
+    let lastChange = Date.now();
+    const isCode = (r: Request) => r.resourceType() === 'script' || r.resourceType() === 'stylesheet';
+    const asked = (r: Request) => {
+      if (!isCode(r)) return;
+      pending.add(r);
+      homeAsked ||= /\/assets\/dashboardArea-[^/]+\.js$/.test(r.url());
+      lastChange = Date.now();
+    };
+    const done = (r: Request) => {
+      if (pending.delete(r)) lastChange = Date.now();
+    };
+    page.on('request', asked);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await app.open('/');
+    await loginButton().waitFor();
+    await expect
+      .poll(() => homeAsked && pending.size === 0 && Date.now() - lastChange > 1000, { timeout: 20_000 })
+      .toBe(true);
+    page.off('request', asked);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+    const afterLogin: string[] = [];
+    const note = (request: Request) => {
+      if (isCode(request)) afterLogin.push(new URL(request.url()).pathname);
+      else if (
+        request.resourceType() === 'xhr' &&
+        new URL(request.url()).pathname.startsWith('/api/v2/User/')
+      )
+        afterLogin.push('home request');
+    };
+    page.on('request', note);
+    try {
+      await logIn('91234567', 'Nimbo@2024');
+      await expect.poll(topRoute).toBe('dashboardPage');
+      await expect.poll(() => afterLogin.includes('home request')).toBe(true);
+    } finally {
+      page.off('request', note);
+    }
+    expect(afterLogin.slice(0, afterLogin.indexOf('home request'))).toEqual([]);
   });
 
   it('enables "Login" only for 7 or 8 digits and a password that is not blank', async () => {

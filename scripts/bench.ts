@@ -7,6 +7,7 @@
 //   node --import tsx scripts/bench.ts [--runs 5] [--warmup 1] [--cpu 4] [--json out.json] [--no-build] [--dist dir]
 //                                      [--network mobile|none] [--no-floor]
 //                                      [--screenshots dir]   (the screen at each phase's end, first measured run)
+//                                      [--baseline dir]      (another sandbox build, measured in the same rounds)
 //   node --import tsx scripts/bench.ts --compare a.json b.json
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ import {
   DOCUMENT_MEASURES,
   FEELS,
   PHASES,
+  floorWithChecks,
   formatComparison,
   formatDetails,
   formatDocuments,
@@ -87,6 +89,18 @@ const STATEMENT_REPLIES = {
   50: statementReply(statementPdf(50)),
 } as const;
 
+/** The two requests the splash must hear, in this order, before the login page may show. */
+const SPLASH_CHECKS = ['/Maintenance/GetMaintenanceStatus', '/General/app-version'];
+const LOGIN_REQUEST = '/authenticate/login';
+/** Where the operator's API is served; the marketing service's calls are not home's. */
+const API_PATH = '/api/v2/';
+/** How long a person takes to type a number and a password once the form is there. */
+const TYPING_MS = 3_000;
+const CODE_FILE = /\.(m?js|css)$/;
+
+const pathOf = (url: string | undefined) => (url ? new URL(url, 'http://x').pathname : '');
+const isRequest = (e: ProbeEntries['bytes'][number]) => e.type === 'xmlhttprequest' || e.type === 'fetch';
+
 const { values, positionals } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -99,6 +113,7 @@ const { values, positionals } = parseArgs({
     screenshots: { type: 'string' },
     network: { type: 'string', default: 'mobile' },
     'no-floor': { type: 'boolean', default: false },
+    baseline: { type: 'string' },
   },
   allowPositionals: true,
   strict: true,
@@ -121,6 +136,13 @@ const floorDir = resolve(root, 'dist-bench-floor');
 if (values.network !== 'mobile' && values.network !== 'none') fail('--network takes mobile or none');
 const network = values.network === 'mobile' ? MOBILE_NETWORK : null;
 const withFloor = !values['no-floor'];
+const baselineDir = values.baseline
+  ? isAbsolute(values.baseline)
+    ? values.baseline
+    : resolve(process.cwd(), values.baseline)
+  : null;
+if (baselineDir && !existsSync(join(baselineDir, 'index.html')))
+  fail(`No build in ${baselineDir}: build the other commit with \`vite build --mode sandbox\` first.`);
 
 if (!values['no-build']) {
   console.error(`Building the sandbox flavour into ${relative(root, distDir) || distDir} ...`);
@@ -157,19 +179,26 @@ interface RunResult {
   pageErrors: string[];
 }
 
-type Target = 'app' | 'floor';
+type Target = 'app' | 'floor' | 'baseline';
 
 const sandbox = await createSandbox({ port: 0, staticDir: distDir, quiet: true });
 const floorServer = withFloor ? await createSandbox({ port: 0, staticDir: floorDir, quiet: true }) : null;
+const baselineServer = baselineDir
+  ? await createSandbox({ port: 0, staticDir: baselineDir, quiet: true })
+  : null;
 let chromiumVersion = 'Chromium';
 const results: RunResult[] = [];
 const floorResults: RunResult[] = [];
+const baselineResults: RunResult[] = [];
 try {
   for (let i = 0; i < warmup + runs; i++) {
     const label = i < warmup ? `warm-up ${i + 1}/${warmup}` : `run ${i - warmup + 1}/${runs}`;
     // Alternately, so that what else the machine does weighs on both alike.
     const floor = floorServer ? await measureOnce(floorServer, 'floor') : null;
     const result = await measureOnce(sandbox, 'app', i === warmup ? values.screenshots : undefined, i);
+    const baseline = baselineServer ? await measureOnce(baselineServer, 'baseline', undefined, i) : null;
+    await measureSlowLogin(sandbox, result);
+    if (baseline && baselineServer) await measureSlowLogin(baselineServer, baseline);
     console.error(
       `${label}: ${PHASES.map((p) => `${p} ${result.timings[p] === null ? 'n/a' : `${Math.round(result.timings[p] as number)} ms`}`).join(', ')}`,
     );
@@ -178,30 +207,26 @@ try {
     console.error(
       `  documents ${DOCUMENT_MEASURES.map((d) => `${d} ${result.documents[d] === null ? 'n/a' : Math.round((result.documents[d] as number) * 1000) / 1000}`).join(', ')}`,
     );
+    if (baseline) console.error(`  before ${feelLine(baseline)}`);
     if (i >= warmup) {
       results.push(result);
       if (floor) floorResults.push(floor);
+      if (baseline) baselineResults.push(baseline);
     }
   }
 } finally {
   await sandbox.close();
   await floorServer?.close();
+  await baselineServer?.close();
 }
 
-const figures = aggregate(results);
+const figures = withFeel(aggregate(results), results);
 figures.documents = Object.fromEntries(
   DOCUMENT_MEASURES.map((name) => {
     const values = results.map((r) => r.documents[name]);
     return [name, { runs: values, ...summarize(values) }];
   }),
 ) as DocumentFigures;
-figures.feel = {
-  app: feelFigures(results),
-  floor: floorResults.length ? feelFigures(floorResults) : null,
-  network: network
-    ? `${network.latency} ms round trip, ${Math.round((network.downloadThroughput * 8) / 1024)} kbit/s down`
-    : 'not throttled',
-};
 console.log('');
 console.log(formatFeel(figures));
 console.log('');
@@ -209,9 +234,33 @@ console.log(formatFigures(figures));
 console.log('');
 console.log(formatDocuments(figures));
 console.log(formatDetails(figures));
+if (baselineResults.length) {
+  const before = withFeel(aggregate(baselineResults, baselineDir ?? distDir), baselineResults);
+  console.log('', `Before (${baselineDir}) and after, measured in the same rounds:`, '');
+  console.log(formatComparison(before, figures, ['before', 'after']));
+  console.log('', 'Before, against the floor:', '');
+  console.log(formatFeel(before));
+}
 if (values.json) {
   writeFileSync(values.json, `${JSON.stringify(figures, null, 2)}\n`);
   console.error(`\nFigures written to ${values.json}`);
+}
+
+function withFeel(figures: BenchFigures, all: readonly RunResult[]): BenchFigures {
+  figures.feel = {
+    app: feelFigures(all),
+    floor: floorResults.length ? feelFigures(floorResults) : null,
+    network: network
+      ? `${network.latency} ms round trip, ${Math.round((network.downloadThroughput * 8) / 1024)} kbit/s down`
+      : 'not throttled',
+    floorWithChecks: floorResults.length
+      ? floorWithChecks(
+          floorResults.map((r) => r.feel.loginLcp),
+          all.map((r) => r.feel.checksRoundTrips),
+        )
+      : undefined,
+  };
+  return figures;
 }
 
 function feelLine(result: RunResult): string {
@@ -236,7 +285,7 @@ interface ProbeEntries {
   longTasks: { start: number; duration: number }[];
   shifts: { start: number; value: number; input: boolean }[];
   events: { name: string; start: number; duration: number; id: number }[];
-  bytes: { start: number; bytes: number }[];
+  bytes: { start: number; end?: number; bytes: number; name?: string; type?: string }[];
   now: number;
 }
 
@@ -336,6 +385,8 @@ async function measureOnce(
     // 1. Navigation start → the login form usable.
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     result.timings.firstScreen = await until(page, { kind: 'login' }, TIMEOUT_MS.firstScreen);
+    // Code fetched from here on, before "Login" too, is home's: the login page prefetches it once drawn.
+    phase = 'login';
     await closePhase('firstScreen');
     if (result.timings.firstScreen === null) {
       result.notes.firstScreen = 'the login form did not become usable';
@@ -347,7 +398,15 @@ async function measureOnce(
       result.feel.loginLcp = entries.lcp.length ? entries.lcp[entries.lcp.length - 1] : null;
       const fcp = entries.fcp ?? 0;
       result.feel.loginTbt = blockingTime(entries.longTasks.filter(within(fcp, entries.now)));
-      result.feel.firstScreenBytes = entries.bytes.reduce((sum, b) => sum + b.bytes, 0);
+      // What was asked for before the form was usable: not what the login page prefetches for home afterwards.
+      const usableAt = result.timings.firstScreen;
+      result.feel.firstScreenBytes = entries.bytes
+        .filter((b) => b.start < usableAt)
+        .reduce((sum, b) => sum + b.bytes, 0);
+      if (target !== 'floor') {
+        result.feel.checksRoundTrips = checksRoundTrips(entries);
+        result.feel.scriptToCheck = scriptToCheck(entries);
+      }
     }
     // The rest runs on the machine's own network: only the first load is measured as a phone on the road sees it.
     if (network)
@@ -456,6 +515,7 @@ async function measureOnce(
 
     // 5. The "Billing" tab → the latest bill on screen.
     phase = 'billing';
+    const billingAt = await pageNow(page);
     const tabbed = await page
       .getByRole('navigation', { name: 'Dashboard tabs' })
       .getByRole('button', { name: 'Billing', exact: true })
@@ -469,6 +529,7 @@ async function measureOnce(
     }
     result.timings.billing = await sinceLastClick(page, await until(page, BILLING_SIGN, TIMEOUT_MS.billing));
     await closePhase('billing');
+    result.feel.billingCls = shiftSince(await probeEntries(page), billingAt);
     if (result.timings.billing === null) {
       result.notes.billing = 'the billing tab did not show the latest bill';
       result.notes.statement = 'the billing tab is not there';
@@ -503,6 +564,76 @@ async function measureOnce(
       await measureDocuments(page, server, result, round);
     }
     return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+// The start-up chain and the sign-in on the slow network.
+
+/** The splash checks' round trips on the page's network, summed; null unless both went out. */
+function checksRoundTrips(entries: ProbeEntries): number | null {
+  let sum = 0;
+  for (const path of SPLASH_CHECKS) {
+    const check = entries.bytes.find((e) => isRequest(e) && pathOf(e.name).endsWith(path));
+    if (!check || check.end === undefined) return null;
+    sum += check.end - check.start;
+  }
+  return sum;
+}
+
+/** From the page's first script's arrival to the maintenance request: what the app does before it may ask. */
+function scriptToCheck(entries: ProbeEntries): number | null {
+  const script = entries.bytes.find((e) => e.type === 'script');
+  const check = entries.bytes.find((e) => isRequest(e) && pathOf(e.name).endsWith(SPLASH_CHECKS[0]));
+  return script?.end === undefined || !check ? null : check.start - script.end;
+}
+
+/** Every layout shift from `from` on, those right after an input too. */
+function shiftSince(entries: ProbeEntries, from: number): number {
+  return entries.shifts.filter((e) => e.start >= from).reduce((sum, e) => sum + e.value, 0);
+}
+
+/** Script and style bytes asked for after `from` and before home's first request (after the login reply). */
+function codeBeforeHome(entries: ProbeEntries, from: number): number | null {
+  const login = entries.bytes.find(
+    (e) => isRequest(e) && e.start >= from && pathOf(e.name).endsWith(LOGIN_REQUEST),
+  );
+  if (!login || login.end === undefined) return null;
+  const loginEnd = login.end;
+  const home = entries.bytes.find(
+    (e) => isRequest(e) && e.start >= loginEnd && pathOf(e.name).includes(API_PATH),
+  );
+  if (!home) return null;
+  return entries.bytes
+    .filter((e) => e.start >= from && e.start < home.start && CODE_FILE.test(pathOf(e.name)))
+    .reduce((sum, e) => sum + e.bytes, 0);
+}
+
+/**
+ * A second cold start on the slow network, kept for the sign-in: the login form, a person's typing time, "Login" →
+ * home's first line, and what code had still to be fetched after the tap.
+ */
+async function measureSlowLogin(server: Sandbox, result: RunResult): Promise<void> {
+  if (!network) return;
+  await control(server, 'POST', 'reset');
+  await control(server, 'POST', 'notification', { on: false });
+  const { browser, page } = await openPhone();
+  try {
+    await page.addInitScript({ path: probe });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    if ((await until(page, { kind: 'login' }, TIMEOUT_MS.firstScreen)) === null) return;
+    await page.waitForTimeout(TYPING_MS);
+    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(MASTER.mobileNo);
+    await page.getByLabel('Password', { exact: true }).fill(MASTER.password);
+    const loginAt = await pageNow(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    result.feel.slowLogin = await sinceLastClick(page, await until(page, FIRST_LINE_SIGN, TIMEOUT_MS.login));
+    result.feel.codeAfterLogin = codeBeforeHome(await probeEntries(page), loginAt);
   } finally {
     await browser.close();
   }
@@ -736,7 +867,7 @@ function lastSeq(log: readonly LogEntry[], fallback = 0): number {
   return log.length ? log[log.length - 1].seq : fallback;
 }
 
-function aggregate(all: readonly RunResult[]): BenchFigures {
+function aggregate(all: readonly RunResult[], dir = distDir): BenchFigures {
   const phases = {} as BenchFigures['phases'];
   for (const name of PHASES) {
     const timings = all.map((r) => r.timings[name]);
@@ -744,7 +875,7 @@ function aggregate(all: readonly RunResult[]): BenchFigures {
     const firstList = all.find((r) => r.requests[name] !== null)?.requests[name] ?? [];
     const byRequest: Record<string, number> = {};
     for (const request of firstList) byRequest[request] = (byRequest[request] ?? 0) + 1;
-    const files = scriptsOf(all[0], name);
+    const files = scriptsOf(all[0], name, dir);
     phases[name] = {
       timing: { runs: timings, ...summarize(timings), note: all.map((r) => r.notes[name]).find(Boolean) },
       js: {
@@ -772,13 +903,13 @@ function aggregate(all: readonly RunResult[]): BenchFigures {
 }
 
 /** The scripts a phase first loaded, sized from the built files (or the compressed response, if the server sent one). */
-function scriptsOf(result: RunResult | undefined, name: PhaseName): ScriptFile[] {
+function scriptsOf(result: RunResult | undefined, name: PhaseName, dir: string): ScriptFile[] {
   if (!result) return [];
   const files: ScriptFile[] = [];
   for (const [path, entry] of result.scripts) {
     if (entry.phase !== name) continue;
-    const file = resolve(distDir, `.${decodeURIComponent(path)}`);
-    const inside = !relative(distDir, file).startsWith('..');
+    const file = resolve(dir, `.${decodeURIComponent(path)}`);
+    const inside = !relative(dir, file).startsWith('..');
     const bytes = inside && existsSync(file) ? readFileSync(file) : null;
     files.push({
       path,

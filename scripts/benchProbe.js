@@ -139,7 +139,10 @@
     const [nav] = performance.getEntriesByType('navigation');
     const resources = performance.getEntriesByType('resource').map((r) => ({
       start: r.startTime,
+      end: r.responseEnd,
       bytes: r.transferSize,
+      name: r.name,
+      type: r.initiatorType,
     }));
     return {
       ...entries,

@@ -3,10 +3,15 @@ import {
   DOCUMENT_MEASURES,
   formatComparison,
   formatDocuments,
+  FEELS,
+  floorWithChecks,
+  formatFeel,
   formatFigures,
+  ratio,
   summarize,
   type BenchFigures,
   type DocumentFigures,
+  type FeelFigures,
   type PhaseFigures,
 } from './benchReport';
 
@@ -130,5 +135,66 @@ describe('formatDocuments', () => {
 
   it('prints nothing for a file from before the viewer was measured', () => {
     expect(formatDocuments(figures([1000], [800], 100_000))).toBe('');
+  });
+});
+
+describe('ratio', () => {
+  it.each([
+    { app: 300, floor: 200, underThreshold: false, expected: '1.50' },
+    { app: 0, floor: 0, underThreshold: false, expected: '—' },
+    { app: 0.2, floor: 0, underThreshold: false, expected: '∞' },
+    // A next paint under the browser's threshold is reported as 0: nothing to divide by.
+    { app: 40, floor: 0, underThreshold: true, expected: '—' },
+    { app: 40, floor: 24, underThreshold: true, expected: '1.67' },
+    { app: null, floor: 10, underThreshold: false, expected: 'n/a' },
+  ])('$app / $floor → $expected', ({ app, floor, underThreshold, expected }) => {
+    expect(ratio(app, floor, underThreshold)).toBe(expected);
+  });
+});
+
+describe('floorWithChecks', () => {
+  it("adds each round's checks to the same round's floor, leaving out rounds missing either", () => {
+    expect(floorWithChecks([1600, 1700, null, 1650], [1200, 1100, 1150, null])).toEqual({
+      runs: [2800, 2800, null, null],
+      median: 2800,
+      min: 2800,
+      max: 2800,
+    });
+  });
+});
+
+describe('formatFeel', () => {
+  const feel = (values: Partial<Record<(typeof FEELS)[number], number>>): FeelFigures =>
+    Object.fromEntries(
+      FEELS.map((name) => {
+        const v = values[name] ?? null;
+        return [name, { runs: [v], ...summarize([v]) }];
+      }),
+    ) as FeelFigures;
+  const text = formatFeel({
+    ...figures([3000], [300], 110_000),
+    feel: {
+      app: feel({ loginLcp: 3100, lineSwitchCls: 0.0001, inboxInp: 40, checksRoundTrips: 1200 }),
+      floor: feel({ loginLcp: 1600, lineSwitchCls: 0, inboxInp: 0 }),
+      network: 'slow',
+      floorWithChecks: floorWithChecks([1600], [1200]),
+    },
+  });
+
+  it.each([
+    [
+      'a shift too small to print on both sides',
+      '| line switch: layout shift, sum | 0.000 | 0.000 | 0.000 – 0.000 | — |',
+    ],
+    [
+      'a floor next paint under the threshold',
+      '| "Inbox" tapped: event to next paint | < 16 ms | 40 ms | 40 ms – 40 ms | — |',
+    ],
+    [
+      'the paint against the floor plus the checks',
+      '| login page: largest contentful paint against floor + the two checks | 2800 ms (2800 ms – 2800 ms) | 3100 ms | 3100 ms – 3100 ms | 1.11 |',
+    ],
+  ])('shows %s', (_case, line) => {
+    expect(text).toContain(line);
   });
 });

@@ -51,6 +51,18 @@ export const JS_TITLES: Record<PhaseName, string> = {
   statement: 'JS gzip, added for the PDF viewer',
 };
 
+/**
+ * The start-up chain as the app must run it, the sign-in on the slow network and the billing tab's first visit:
+ * measured in the app only (the floor has no checks, no billing tab).
+ */
+export const START_UP_FEELS = [
+  'scriptToCheck',
+  'checksRoundTrips',
+  'slowLogin',
+  'codeAfterLogin',
+  'billingCls',
+] as const;
+
 /** What a user feels, measured in the app and in the floor (a bare React page) in the same runs. */
 export const FEELS = [
   'loginLcp',
@@ -64,6 +76,7 @@ export const FEELS = [
   'longTaskMs',
   'firstScreenBytes',
   'homeBytes',
+  ...START_UP_FEELS,
 ] as const;
 export type FeelName = (typeof FEELS)[number];
 
@@ -80,6 +93,11 @@ export const FEEL_TITLES: Record<FeelName, string> = {
   longTaskMs: 'long tasks, whole run (total)',
   firstScreenBytes: 'bytes transferred, first screen',
   homeBytes: 'bytes transferred, "Login" → home',
+  scriptToCheck: 'splash: first script arrived → maintenance request sent',
+  checksRoundTrips: 'splash: maintenance and version round trips, sum',
+  slowLogin: '"Login" → home shows the first line, slow network',
+  codeAfterLogin: 'script and style fetched after "Login" before home\'s first request, slow network',
+  billingCls: '"Billing" first visit: layout shift, every shift',
 };
 
 const FEEL_UNITS: Record<FeelName, (v: number | null) => string> = {
@@ -94,7 +112,15 @@ const FEEL_UNITS: Record<FeelName, (v: number | null) => string> = {
   longTaskMs: ms,
   firstScreenBytes: kb,
   homeBytes: kb,
+  scriptToCheck: ms,
+  checksRoundTrips: ms,
+  slowLogin: ms,
+  codeAfterLogin: kb,
+  billingCls: cls,
 };
+
+/** Rows whose floor figure is only a report of "under the threshold" when it is 0: no ratio is drawn from it. */
+const UNDER_THRESHOLD_AT_ZERO: ReadonlySet<FeelName> = new Set(['lineSwitchInp', 'inboxInp']);
 
 export type FeelFigures = Record<FeelName, Timing>;
 
@@ -125,7 +151,13 @@ export interface BenchFigures {
   budget: { firstScreenJsGzipBytes: number; actualGzipBytes: number; over: boolean };
   phases: Record<PhaseName, PhaseFigures>;
   /** Since version 2. */
-  feel?: { app: FeelFigures; floor: FeelFigures | null; network: string };
+  feel?: {
+    app: FeelFigures;
+    floor: FeelFigures | null;
+    network: string;
+    /** Per round: the floor's largest contentful paint plus the app's two start-up checks' round trips. */
+    floorWithChecks?: Timing;
+  };
   /** The document viewer's statements; absent in older files. */
   documents?: DocumentFigures;
   pageErrors: string[];
@@ -171,10 +203,27 @@ function mib(bytes: number | null): string {
   return bytes === null ? NA : `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 }
 
-function ratio(app: number | null, floor: number | null): string {
+const NOTHING_TO_COMPARE = '—';
+
+/** app / floor; "—" where there is nothing to compare: both 0, or a floor only known to be under the threshold. */
+export function ratio(app: number | null, floor: number | null, floorUnderThresholdAtZero = false): string {
   if (app === null || floor === null) return NA;
-  if (floor === 0) return app === 0 ? '1.00' : '∞';
+  if (floor === 0) return app === 0 || floorUnderThresholdAtZero ? NOTHING_TO_COMPARE : '∞';
   return (app / floor).toFixed(2);
+}
+
+/**
+ * The login page against the least it can be: a bare page's paint plus the two checks the splash must hear first,
+ * each round's floor paired with the same round's checks.
+ */
+export function floorWithChecks(
+  floorLcp: readonly (number | null)[],
+  checks: readonly (number | null)[],
+): Timing {
+  const runs = floorLcp.map((lcp, i) =>
+    lcp === null || checks[i] == null ? null : lcp + (checks[i] as number),
+  );
+  return { runs, ...summarize(runs) };
 }
 
 /** App against floor, one row per measure: medians, the app's range and the ratio app / floor. */
@@ -197,7 +246,23 @@ export function formatFeel(figures: BenchFigures): string {
         unit(floor?.median ?? null),
         unit(app.median),
         `${unit(app.min)} – ${unit(app.max)}`,
-        ratio(app.median, floor?.median ?? null),
+        // Figures that print as zero on both sides (a shift of 0.0001) have nothing to compare either.
+        unit(app.median) === unit(0) && unit(floor?.median ?? null) === unit(0)
+          ? ratio(0, 0)
+          : ratio(app.median, floor?.median ?? null, UNDER_THRESHOLD_AT_ZERO.has(name)),
+      ]),
+    );
+  }
+  const bound = feel.floorWithChecks;
+  if (bound) {
+    const lcp = feel.app.loginLcp;
+    lines.push(
+      row([
+        'login page: largest contentful paint against floor + the two checks',
+        `${ms(bound.median)} (${ms(bound.min)} – ${ms(bound.max)})`,
+        ms(lcp.median),
+        `${ms(lcp.min)} – ${ms(lcp.max)}`,
+        ratio(lcp.median, bound.median),
       ]),
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UIConsumer } from '../../../../framework/state/binding/UIConsumer';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import type { ErrorState } from '../../../../framework/state/ErrorState';
+import { StateType } from '../../../../framework/state/StateType';
 import type { ViewState } from '../../../../framework/state/ViewState';
 import { BusyView } from '../../../../framework/state/presenter/BusyView';
 import { ErrorStateWidget } from '../../../../framework/state/presenter/ErrorStateWidget';
@@ -33,6 +34,7 @@ export function BillingPage() {
               statementsState={viewModel.statementsState}
               historyState={viewModel.historyState}
               autoPaymentAvailable={viewModel.isAutoPaymentAvailable}
+              autoPaymentKnown={viewModel.isAutoPaymentKnown}
               onRefresh={() => viewModel.refresh()}
               onPayBill={() => void viewModel.onMakePayment()}
               onManagePayment={() => viewModel.onManagePayment()}
@@ -51,6 +53,8 @@ export interface BillingViewProps {
   statementsState: ViewState<BillStatement>;
   historyState: ViewState<PaymentHistory>;
   autoPaymentAvailable: boolean;
+  /** Whether the flag's first answer has come, so "Manage Payments" is there or not for good. */
+  autoPaymentKnown: boolean;
   /** The refresh indicator stays until the returned promise settles. */
   onRefresh: () => Promise<void>;
   onPayBill: () => void;
@@ -74,18 +78,29 @@ const error = (state: ErrorState) => (
   </StateBox>
 );
 
-/** The app bar over the pull-to-refresh list of the bill, the payments entry, the statements and the history. */
+/** Whether a section's first load has come back: from then on its height changes only with its data. */
+const answered = (state: ViewState<unknown>) => state.type !== StateType.busy;
+
+/**
+ * The app bar over the pull-to-refresh list of the bill, the payments entry, the statements and the history. A
+ * section is added only once everything above it has its final height, so nothing on screen moves down when an
+ * answer above it arrives.
+ */
 export function BillingView({
   billInfoState,
   statementsState,
   historyState,
   autoPaymentAvailable,
+  autoPaymentKnown,
   onRefresh,
   onPayBill,
   onManagePayment,
   onView,
   onDownload,
 }: BillingViewProps) {
+  const tileSettled = answered(billInfoState) && autoPaymentKnown;
+  const statementsShown = tileSettled;
+  const historyShown = statementsShown && answered(statementsState);
   return (
     <div className={styles.page} aria-label="Billing" role="region">
       <TolvexAppBar title="Billing" />
@@ -96,25 +111,29 @@ export function BillingView({
           onBusy={busy}
           onError={error}
         />
-        {autoPaymentAvailable && (
+        {tileSettled && autoPaymentAvailable && (
           <div className={styles.tile}>
             <SelectionListTileWidget title="Manage Payments" onTap={onManagePayment} />
           </div>
         )}
-        <ViewStatePresenter.NoWrap
-          viewState={statementsState}
-          dataBuilder={(statement) => (
-            <BillStatementWidget billStatement={statement} onView={onView} onDownload={onDownload} />
-          )}
-          onBusy={busy}
-          onError={error}
-        />
-        <ViewStatePresenter.NoWrap
-          viewState={historyState}
-          dataBuilder={(history) => <BillHistoryWidget paymentHistory={history} />}
-          onBusy={busy}
-          onError={error}
-        />
+        {statementsShown && (
+          <ViewStatePresenter.NoWrap
+            viewState={statementsState}
+            dataBuilder={(statement) => (
+              <BillStatementWidget billStatement={statement} onView={onView} onDownload={onDownload} />
+            )}
+            onBusy={busy}
+            onError={error}
+          />
+        )}
+        {historyShown && (
+          <ViewStatePresenter.NoWrap
+            viewState={historyState}
+            dataBuilder={(history) => <BillHistoryWidget paymentHistory={history} />}
+            onBusy={busy}
+            onError={error}
+          />
+        )}
       </PullToRefresh>
     </div>
   );

@@ -29,6 +29,7 @@ export class BillingPageViewModel extends ViewModel {
   readonly statementsState = new ViewState<BillStatement>();
   readonly historyState = new ViewState<PaymentHistory>();
   private autoPayment = false;
+  private autoPaymentAnswered = false;
   /** A statement being fetched to view or save: further taps wait for it. */
   private statementBusy = false;
   private pageOpen = false;
@@ -55,6 +56,11 @@ export class BillingPageViewModel extends ViewModel {
   /** Whether "Manage Payments" is shown. */
   get isAutoPaymentAvailable(): boolean {
     return this.autoPayment;
+  }
+
+  /** Whether the first ask for the flag has come back (either way), so the tile's place is settled. */
+  get isAutoPaymentKnown(): boolean {
+    return this.autoPaymentAnswered;
   }
 
   async initData(): Promise<void> {
@@ -89,6 +95,7 @@ export class BillingPageViewModel extends ViewModel {
     } catch {
       // The tile stays as it was; nothing else on the tab depends on it.
     }
+    this.autoPaymentAnswered = true;
     this.notifyListeners();
   }
 

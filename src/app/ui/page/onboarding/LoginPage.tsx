@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { router } from '../../../../framework/dependency/router';
 import { UIProvider } from '../../../../framework/state/binding/UIProvider';
 import { UIImageView } from '../../../../framework/ui/widget/UIImageView';
@@ -5,12 +6,14 @@ import { UIKeyboard } from '../../../../framework/ui/widget/UIKeyboard';
 import { MoEngageInAppWidget } from '../../../../services/moengage/MoEngageInAppWidget';
 import { CheckMaintenanceWidget } from '../../../../v2/presentation/CheckMaintenanceWidget';
 import { RouteName } from '../../../RouteName';
+import { warmHomeWhenIdle } from '../warmHome';
 import { LoginFormWidget, type LoginFormWidgetProps } from './LoginFormWidget';
 import { LoginPageViewModel } from './LoginPageViewModel';
 import styles from './LoginPage.module.css';
 
 /** The login page, under the maintenance check and the in-app message host. */
 export function LoginPage() {
+  useEffect(warmHomeWhenIdle, []);
   return (
     <CheckMaintenanceWidget>
       <MoEngageInAppWidget>
