@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 const PAYMENT_INFO = '/api/v2/Payment/info';
@@ -23,9 +13,7 @@ const shortcut = (name: string) => page.getByRole('button').filter({ hasText: na
 
 async function signInAsMaster(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await button('Login').click();
+  await logIn(page);
   await page.getByText('Value Added Services').first().waitFor();
 }
 

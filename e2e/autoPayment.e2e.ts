@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { type LoggedRequest, sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const { button, dialog } = screenOf(() => app);
 const screen = (name: string) => page.getByRole('main', { name, exact: true });
@@ -29,9 +19,7 @@ const asLines = (requests: LoggedRequest[]) =>
 
 async function signIn(mobileNo: string, password: string): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button('Login').click();
+  await logIn(page, mobileNo, password);
   await billingTab().waitFor();
 }
 

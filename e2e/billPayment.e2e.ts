@@ -1,24 +1,14 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const PAYMENT_INFO = '/api/v2/Payment/info';
 const MERCHANT = '/payment/api/v1/payment/MerchantPayment';
 const LOG = '/payment/api/v1/payment/PaymentLog';
 
-const { button, dialog, requestsTo } = screenOf(() => app);
+const { button, dialog, requestsTo, topRoute } = screenOf(() => app);
 const amountField = () => page.getByRole('textbox', { name: 'Enter the amount' });
 const billingTab = () => page.getByRole('navigation').getByRole('button', { name: 'Billing', exact: true });
 
@@ -31,9 +21,7 @@ async function backOnBillingTab(): Promise<void> {
 /** Signs in as the master line, opens the Billing tab and its payment screen. */
 async function openPaymentScreen(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await button('Login').click();
+  await logIn(page);
   await billingTab().click();
   await button('Pay Bill').click();
   await amountField().waitFor();
@@ -195,13 +183,7 @@ describe('outcomes other than success', () => {
     await button('Pay Bill').click();
     await payByCard('Decline');
     await button('Contact Customer Care').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route'),
-        ),
-      )
-      .toBe('contactUsPage');
+    await expect.poll(topRoute).toBe('contactUsPage');
   });
 
   it('failed: "Retry Payment" pays again under a new payment id', async () => {

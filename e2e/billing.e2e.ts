@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, openDashboardTab } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const BILLING_PATHS = [
   '/Bill/info',
@@ -31,19 +22,14 @@ async function billingRequests(): Promise<string[]> {
 
 async function signIn(mobileNo: string, password: string): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, mobileNo, password);
   await page.getByRole('navigation', { name: 'Dashboard tabs' }).waitFor();
 }
 
 const billing = () => page.getByRole('region', { name: 'Billing', exact: true });
 
 async function openBilling(): Promise<void> {
-  await page
-    .getByRole('navigation', { name: 'Dashboard tabs' })
-    .getByRole('button', { name: 'Billing' })
-    .click();
+  await openDashboardTab(page, 'Billing');
   await billing().getByRole('heading', { name: 'Latest Bill Details' }).waitFor();
 }
 

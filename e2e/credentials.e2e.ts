@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-let journey: ProfileJourney;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-  journey = new ProfileJourney(app);
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
+const journey = new ProfileJourney(app);
 
 const screen = () => page.getByRole('main', { name: 'Change Password' });
 const input = (label: string) => screen().getByLabel(label, { exact: true });
@@ -54,9 +44,7 @@ async function changePassword(mobileNo: string, current: string, next: string): 
 }
 
 async function logInAgain(mobileNo: string, password: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, mobileNo, password);
 }
 
 describe('changing the password on the sandbox', () => {

@@ -1,19 +1,11 @@
-import type { CDPSession, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { CDPSession } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { pagedPdf } from '../sandbox/pdfDocument';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, openDashboardTab } from './screen';
 import { statementPdf, statementReply } from './statementPdf';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const STATEMENT = { method: 'POST', path: '/Bill/statement' };
 
@@ -21,13 +13,8 @@ const STATEMENT = { method: 'POST', path: '/Bill/statement' };
 async function openStatement(reply: string): Promise<string> {
   await app.control('POST', 'endpoint', { ...STATEMENT, body: reply, times: 1 });
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Dashboard tabs' })
-    .getByRole('button', { name: 'Billing' })
-    .click();
+  await logIn(page);
+  await openDashboardTab(page, 'Billing');
   const month = app.sandbox.state.data.accounts[0].statements[0];
   await page.getByRole('button', { name: `View ${month.display}` }).click();
   await page.getByRole('heading', { name: month.display, level: 1 }).waitFor();

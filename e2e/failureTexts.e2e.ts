@@ -1,21 +1,12 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { screenOf } from './screen';
 import { pullToRefresh } from './touch';
 
-let app: SandboxApp;
-let page: Page;
-let journey: ProfileJourney;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-  journey = new ProfileJourney(started);
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
+const journey = new ProfileJourney(app);
+const { button, dialog } = screenOf(() => app);
 
 const GENERIC = 'We ran into a problem. Please try again later.';
 /** Texts of the HTTP client, the parser and the transport, which no user should read. */
@@ -38,7 +29,7 @@ describe('what users read when the server fails', () => {
       malformed: true,
       times: 1,
     });
-    await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+    await button('My Profile').click();
     await page.getByRole('main', { name: 'My Profile' }).getByText(GENERIC).waitFor();
     expect(await screenText()).not.toMatch(TECHNICAL);
 
@@ -66,24 +57,24 @@ describe('what users read when the server fails', () => {
     await page.getByRole('button').filter({ hasText: 'International Call & SMS Blocking' }).first().click();
     await page.getByText(GENERIC).first().waitFor();
     expect(await screenText()).not.toMatch(TECHNICAL);
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await button('Back').last().click();
 
     await page.getByRole('button').filter({ hasText: 'Zeno SMS' }).first().click();
-    await page.getByRole('button', { name: 'Purchase', exact: true }).click();
+    await button('Purchase').click();
     await page
       .getByRole('button', { name: /^Zeno SMS 100/ })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Purchase', exact: true }).click();
+    await button('Purchase').click();
     await app.control('POST', 'endpoint', {
       method: 'POST',
       path: '/Vas/product/activation',
       status: 500,
       times: 1,
     });
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
-    await dialog.getByText('Internal server error', { exact: true }).waitFor();
+    await button('Confirm').click();
+    const failure = dialog('Tolvex Nimbo SG');
+    await failure.getByText('Internal server error', { exact: true }).waitFor();
     expect(await screenText()).not.toMatch(TECHNICAL);
     expect(app.pageErrors).toEqual([]);
   });

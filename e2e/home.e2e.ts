@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { type LoggedRequest, sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 import { textFaults } from './textFaults';
 import { pullToRefresh as pullFrom } from './touch';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp((started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys();
 
 /** The usage and VAS requests of the log, as "path callerId". */
 async function lineRequests(): Promise<string[]> {
@@ -30,18 +20,11 @@ const { topRoute } = screenOf(() => app);
 const tile = (name: string) => page.getByRole('article', { name, exact: true });
 const shortcut = (name: string) => page.getByRole('button', { name, exact: false }).filter({ hasText: name });
 
-/** Signs in on the login page as the master line of the family account. */
-async function logIn(): Promise<void> {
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
 /** Signs in as the master line of the family account and waits for its home screen. */
 async function openHome(options: { notice?: boolean } = {}): Promise<void> {
   if (!options.notice) await app.control('POST', 'notification', { on: false });
   await app.open('/');
-  await logIn();
+  await logIn(page);
   // A notice over the screen hides the page from the accessibility tree until it is closed.
   if (!options.notice) await page.getByRole('heading', { name: 'Base Data' }).waitFor();
 }
@@ -105,7 +88,7 @@ describe('the home screen on the sandbox', () => {
             );
       }).observe({ type: 'layout-shift' });
     });
-    await logIn();
+    await logIn(page);
     await page.getByText('Local data: 38.4GB of 120GB used').waitFor();
     await shortcut('Data Add-On').first().waitFor();
     // Shifts are reported after the frame that drew them.
@@ -206,7 +189,7 @@ describe('the home screen on the sandbox', () => {
         '"maximumUsage":120.0,"label":"Local data"}],"usages":[]}}',
     });
     await app.open('/');
-    await logIn();
+    await logIn(page);
     const problem = page
       .getByRole('alert')
       .filter({ hasText: 'We ran into a problem. Please try again later.' });
@@ -238,7 +221,7 @@ describe('the home screen on the sandbox', () => {
     await page.getByRole('button', { name: 'Billing', exact: true }).click();
     const expired = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
     await expired.getByRole('button', { name: 'RE-LOGIN' }).click();
-    await logIn();
+    await logIn(page);
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
 
     await page.waitForTimeout(Math.max(0, answersAt - Date.now()) + 1000);

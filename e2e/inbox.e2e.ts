@@ -1,24 +1,15 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 import { textFaults } from './textFaults';
 
-let app: SandboxApp;
-let page: Page;
+const { app, page } = await sandboxJourneys({ notice: false });
 
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { topRoute } = screenOf(() => app);
 
 async function openInbox(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page);
   await page.getByRole('heading', { name: 'Base Data' }).waitFor();
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
   await page.getByRole('main', { name: 'Inbox' }).waitFor();
@@ -83,13 +74,6 @@ describe('the marketing inbox', () => {
     await openInbox();
     await message('Double data this weekend').click();
     await page.getByRole('button', { name: 'Explore', exact: true }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            [...document.querySelectorAll('section[data-route]')].at(-1)?.getAttribute('data-route') ?? null,
-        ),
-      )
-      .toBe('dataVasProductPage');
+    await expect.poll(topRoute).toBe('dataVasProductPage');
   });
 });

@@ -1,17 +1,10 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, openDashboardTab, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 beforeEach(async () => {
-  await app.reset();
   await page.unrouteAll();
 });
 
@@ -102,23 +95,17 @@ function cutTexts(): Promise<string[]> {
   }, RUN);
 }
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
+const { button } = screenOf(() => app);
 const shortcut = (name: string) => page.getByRole('button').filter({ hasText: name }).first();
 
 async function signIn(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await button('Login').click();
+  await logIn(page);
   await page.getByRole('heading', { name: 'Base Data' }).waitFor();
 }
 
-async function openTab(name: 'Billing' | 'Profile' | 'Support'): Promise<void> {
-  await page.getByRole('navigation', { name: 'Dashboard tabs' }).getByRole('button', { name }).click();
-}
-
 async function openFromProfile(tile: 'My Plan' | 'My Supplementary Lines'): Promise<void> {
-  await openTab('Profile');
+  await openDashboardTab(page, 'Profile');
   await button(tile).click();
   await page.getByRole('main', { name: tile, exact: true }).waitFor();
 }
@@ -140,7 +127,7 @@ const places: Place[] = [
     place: 'the names of payment methods and channels',
     feed: () => serveLong('**/payment/api/v1/payment/MerchantPayment?*', 'Result', ['Name']),
     open: async () => {
-      await openTab('Billing');
+      await openDashboardTab(page, 'Billing');
       await button('Pay Bill').click();
       await page.getByRole('textbox', { name: 'Enter the amount' }).waitFor();
       await button('Pay Bill').click();
@@ -159,7 +146,7 @@ const places: Place[] = [
     place: 'the Contact Us hours',
     feed: () => serveLong('**/api/v2/General/contact-info', 'data', ['carelineOperatingHour']),
     open: async () => {
-      await openTab('Support');
+      await openDashboardTab(page, 'Support');
       await button('Contact Us').click();
       await page
         .getByText(/^carelineOperatingHourx+$/)
@@ -244,7 +231,7 @@ const places: Place[] = [
     place: 'the e-mail enquiry types',
     feed: () => serveLong('**/api/v2/General/email-inquiry-type', 'data', ['typeName']),
     open: async () => {
-      await openTab('Support');
+      await openDashboardTab(page, 'Support');
       await button('Contact Us').click();
       await page.getByRole('button', { name: /^Email Enquiry/ }).click();
       await page.getByRole('button', { name: /^Select Enquiry Type/ }).click();
@@ -261,7 +248,7 @@ const places: Place[] = [
       await serveLong('**/api/v2/AutoCC/authorise', 'data', ['authorisation_desc', 'authorisation_subtitle']);
     },
     open: async () => {
-      await openTab('Billing');
+      await openDashboardTab(page, 'Billing');
       await button('Manage Payments').click();
       await button('Auto Payment Management').click();
       await button('Next').click();

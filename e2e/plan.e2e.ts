@@ -1,20 +1,9 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
 
-let app: SandboxApp;
-let page: Page;
-let journey: ProfileJourney;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-  journey = new ProfileJourney(app);
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
+const journey = new ProfileJourney(app);
 
 const field = (label: string) => page.getByRole('group', { name: label, exact: true });
 const myPlanRequests = async () => (await journey.requestsTo('/User/my-plan')).length;

@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-let journey: ProfileJourney;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-  journey = new ProfileJourney(app);
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
+const journey = new ProfileJourney(app);
 
 const FEE_NOTE = '$10/line reconnection fee will be charged to your bill to unsuspend your line.';
 const field = (label: string) => page.getByRole('group', { name: label, exact: true });
@@ -115,9 +105,7 @@ describe('My Profile on the sandbox', () => {
     if (route === 'loginPage') {
       expect(await page.evaluate(() => localStorage.length)).toBe(0);
       // Signing in as someone else shows their own line, never the previous one.
-      await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('87654321');
-      await page.getByLabel('Password', { exact: true }).fill('Tolvex1234');
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await logIn(page, '87654321', 'Tolvex1234');
       await page.getByRole('heading', { name: 'Base Data' }).waitFor();
       await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('87654321');
     }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { LoggedRequest, SandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { logIn, screenOf } from './screen';
 
 /** What the profile journeys share: signing in, the Profile tab, the SMS outbox and the request log. */
 export class ProfileJourney {
@@ -17,9 +17,7 @@ export class ProfileJourney {
   /** Signs in through the login page and waits for the home tab (its app started without the general notice). */
   async signIn(mobileNo: string, password: string): Promise<void> {
     await this.app.open('/');
-    await this.page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
-    await this.page.getByLabel('Password', { exact: true }).fill(password);
-    await this.page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn(this.page, mobileNo, password);
     await this.page.getByRole('heading', { name: 'Base Data' }).waitFor();
   }
 

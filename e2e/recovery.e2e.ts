@@ -1,21 +1,16 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn } from './screen';
 import { pullToRefresh } from './touch';
 
 // What a user meets when something fails once: each failure must leave a way forward.
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await page.unrouteAll();
-  await page.context().setOffline(false);
-  await app.reset();
+const { app, page } = await sandboxJourneys({
+  notice: false,
+  beforeReset: async ({ page }) => {
+    await page.unrouteAll();
+    await page.context().setOffline(false);
+  },
 });
 
 const NO_CONNECTION =
@@ -23,9 +18,7 @@ const NO_CONNECTION =
 
 async function signIn(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page);
 }
 
 /** Every dialog in the page, the ones covered by another included. */

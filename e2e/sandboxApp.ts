@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeEach } from 'vitest';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { openPhone } from './phone';
 
@@ -92,23 +92,26 @@ export class SandboxApp {
   }
 }
 
+export interface JourneyOptions extends SandboxAppOptions {
+  /** Before each test's reset: what must stop the last test's app first, so nothing of it reaches the new log. */
+  readonly beforeReset?: (app: SandboxApp) => Promise<unknown>;
+}
+
 /**
- * One sandbox and phone page for the journeys of a file: started before the first, closed after the last; `started`
- * receives the app before any test runs. `withSandboxApp({ notice: false }, …)` goes without the general notice.
+ * One sandbox and phone page for the journeys of a file, started as the file loads and closed after its last test;
+ * each test starts from the seed data. A journey file opens with
+ * `const { app, page } = await sandboxJourneys({ notice: false });`.
  */
-export function withSandboxApp(started: (app: SandboxApp) => void): void;
-export function withSandboxApp(options: SandboxAppOptions, started: (app: SandboxApp) => void): void;
-export function withSandboxApp(
-  first: SandboxAppOptions | ((app: SandboxApp) => void),
-  second?: (app: SandboxApp) => void,
-): void {
-  const [options, started] = typeof first === 'function' ? [{}, first] : [first, second!];
-  let app: SandboxApp | undefined;
-  beforeAll(async () => {
-    app = await SandboxApp.start(options);
-    started(app);
-  });
+export async function sandboxJourneys(
+  options: JourneyOptions = {},
+): Promise<{ app: SandboxApp; page: Page }> {
+  const app = await SandboxApp.start(options);
   afterAll(async () => {
-    await app?.close();
+    await app.close();
   });
+  beforeEach(async () => {
+    await options.beforeReset?.(app);
+    await app.reset();
+  });
+  return { app, page: app.page };
 }

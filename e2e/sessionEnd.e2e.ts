@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const EXPIRED = 'Your token has expired. Please proceed to re-login again.';
 /** Asked before login too, so they go out with "Bearer " alone by design. */
@@ -20,13 +11,12 @@ const ASKED_BEFORE_LOGIN = new Set([
   '/api/v2/General/app-version',
 ]);
 
-const expiryDialog = () => page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
+const { button, dialog } = screenOf(() => app);
+const expiryDialog = () => dialog('Tolvex Nimbo SG');
 
 async function signIn(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page);
 }
 
 /** Signs in while the line list fails once: its dialog is closed, home stays without lines. */
@@ -46,7 +36,7 @@ async function reLoginEndsTheSessionOnce(): Promise<void> {
   expect(await page.getByRole('dialog').count()).toBe(1);
   await app.clearRequests();
   await expiryDialog().getByRole('button', { name: 'RE-LOGIN' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await button('Login').waitFor();
   // Reloads on return run at once; this leaves them time to reach the server, had they gone out.
   await page.waitForTimeout(1500);
   expect(await page.getByRole('dialog').count()).toBe(0);
@@ -61,9 +51,9 @@ describe('an expired session ends once', () => {
   it('on home, whose line list had failed: coming back to it meets the expiry', async () => {
     await signInWithoutLines();
     await app.control('POST', 'expire-sessions');
-    await page.getByRole('button', { name: 'Profile', exact: true }).click();
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('button', { name: 'Billing', exact: true }).click();
+    await button('Profile').click();
+    await button('Home').click();
+    await button('Billing').click();
     await reLoginEndsTheSessionOnce();
   });
 
@@ -77,9 +67,9 @@ describe('an expired session ends once', () => {
   it('on a tab: My Profile, from the Profile tab', async () => {
     await signIn();
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
-    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await button('Profile').click();
     await app.control('POST', 'expire-sessions');
-    await page.getByRole('button', { name: 'My Profile', exact: true }).click();
+    await button('My Profile').click();
     await reLoginEndsTheSessionOnce();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SandboxApp } from './sandboxApp';
+import { logIn } from './screen';
 
 const SCREEN_DENSITY = 3;
 
@@ -72,9 +73,7 @@ describe('pictures on a 3x screen', () => {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await expectSharp();
 
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn(page);
     await page.getByRole('heading', { name: 'Base Data' }).waitFor();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await expectSharp();

@@ -1,18 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_JS_BUDGET_GZIP } from '../scripts/budgets';
-import { SandboxApp, staticDir, withSandboxApp } from './sandboxApp';
+import { staticDir, sandboxJourneys } from './sandboxApp';
 
-let app: SandboxApp;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app } = await sandboxJourneys({ notice: false });
 
 /** What the browser holds of the app: preference keys and secrets. */
 async function storedKeys(): Promise<string[]> {

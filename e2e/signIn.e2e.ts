@@ -1,19 +1,11 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { type LoggedRequest, sandboxJourneys } from './sandboxApp';
 import { screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp((started) => {
-  app = started;
-  page = started.page;
-});
+// The last test's app stops first, so none of its requests reach this test's log.
+const { app, page } = await sandboxJourneys({ beforeReset: ({ page }) => page.goto('about:blank') });
 beforeEach(async () => {
-  // The last test's app stops first, so none of its requests reach this test's log.
-  await page.goto('about:blank');
-  await app.reset();
   await page.unrouteAll();
 });
 

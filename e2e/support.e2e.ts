@@ -1,31 +1,18 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileJourney } from './profileJourney';
-import { SandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-let journey: ProfileJourney;
-
-beforeAll(async () => {
-  app = await SandboxApp.start({ notice: false });
-  page = app.page;
-  journey = new ProfileJourney(app);
-  // External apps open through window.open in a browser: record instead of leaving the page.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-});
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.reset();
+const { app, page } = await sandboxJourneys({ notice: false });
+const journey = new ProfileJourney(app);
+// External apps open through window.open in a browser: record instead of leaving the page.
+await page.addInitScript(() => {
+  const opened: string[] = [];
+  (window as unknown as { __opened: string[] }).__opened = opened;
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
 });
 
 const opened = (): Promise<string[]> =>
@@ -218,9 +205,7 @@ describe('links into the app on the sandbox', () => {
     await deliver('sg.tolvex.nimbo://contact_us');
     await page.waitForTimeout(300);
     expect(await journey.topRoute()).toBe('loginPage');
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logIn(page);
     await page.getByRole('main', { name: 'Contact Us', exact: true }).waitFor();
   });
 });

@@ -1,17 +1,12 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, openDashboardTab, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
+const { app, page } = await sandboxJourneys({ notice: false });
+const { button } = screenOf(() => app);
 let cdp: CDPSession | undefined;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
 beforeEach(async () => {
-  await app.reset();
   cdp ??= await page.context().newCDPSession(page);
   await setDefaultFontSize(16);
 });
@@ -25,7 +20,7 @@ const rootFontSize = () => page.evaluate(() => getComputedStyle(document.documen
 
 async function openLogin(): Promise<void> {
   await app.open('/');
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await button('Login').waitFor();
 }
 
 describe("the text size follows the browser's default font size up to 1.2 × 16px", () => {
@@ -53,13 +48,8 @@ describe("the text size follows the browser's default font size up to 1.2 × 16p
 
   it('keeps the account number and the statement months on one line each on the Billing tab', async () => {
     await openLogin();
-    await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-    await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page
-      .getByRole('navigation', { name: 'Dashboard tabs' })
-      .getByRole('button', { name: 'Billing' })
-      .click();
+    await logIn(page);
+    await openDashboardTab(page, 'Billing');
     const billing = page.getByRole('region', { name: 'Billing', exact: true });
     await billing.getByRole('heading', { name: 'Bill Statement' }).waitFor();
     // The largest text: the setting raised while the app runs.

@@ -1,36 +1,21 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 const UNKNOWN_OUTCOME =
   'We could not confirm whether your request went through. Please check before trying again.';
 
-const button = (name: string) => page.getByRole('button', { name, exact: true });
+const { button, dialog, requestsTo } = screenOf(() => app);
 const itemTile = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) }).first();
 const smsTile = () => page.getByRole('article', { name: 'SMS', exact: true });
 const callsTile = () => page.getByRole('article', { name: 'Outgoing Calls', exact: true });
 
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await app.requests()).filter((r) => r.path === path);
-}
-
 async function signIn(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await button('Login').click();
+  await logIn(page);
 }
 
 /**
@@ -49,13 +34,13 @@ async function buyWithoutAnAnswer(item: string): Promise<void> {
   });
   await app.clearRequests();
   await button('Confirm').click();
-  const dialog = page.getByRole('dialog', { name: 'Tolvex Nimbo SG' });
-  await dialog.getByText(UNKNOWN_OUTCOME, { exact: true }).waitFor({ timeout: 20000 });
+  const failure = dialog('Tolvex Nimbo SG');
+  await failure.getByText(UNKNOWN_OUTCOME, { exact: true }).waitFor({ timeout: 20000 });
   expect(await page.getByText('Sorry, the service is temporarily unavailable.').count()).toBe(0);
   expect(await requestsTo(ACTIVATION)).toHaveLength(1);
 
   const beforeOk = (await app.requests()).length;
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await failure.getByRole('button', { name: 'OK' }).click();
   // The item page asks the server again what it offers.
   await expect
     .poll(async () => (await app.requests()).slice(beforeOk).map((r) => r.path))

@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 const CATALOGUE = '/api/v2/Vas/vas-product-v2';
@@ -22,9 +12,7 @@ const tile = (name: string) => page.getByRole('button', { name: new RegExp(`^${n
 
 async function openCatalogue(): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await button('Login').click();
+  await logIn(page);
   await page.getByRole('button').filter({ hasText: 'International Call & SMS Blocking' }).first().click();
   await page.getByRole('heading', { name: 'International Call & SMS Blocking', level: 1 }).waitFor();
 }

@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SandboxApp, type LoggedRequest, withSandboxApp } from './sandboxApp';
-import { screenOf } from './screen';
+import { describe, expect, it } from 'vitest';
+import { type LoggedRequest, sandboxJourneys } from './sandboxApp';
+import { logIn, screenOf } from './screen';
 
-let app: SandboxApp;
-let page: Page;
-
-withSandboxApp({ notice: false }, (started) => {
-  app = started;
-  page = started.page;
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const { app, page } = await sandboxJourneys({ notice: false });
 
 const ACTIVATION = '/api/v2/Vas/product/activation';
 
@@ -35,9 +25,7 @@ async function activations(): Promise<(LoggedRequest & { body: Activation })[]> 
 
 async function signIn(mobileNo: string, password: string): Promise<void> {
   await app.open('/');
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(mobileNo);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await button('Login').click();
+  await logIn(page, mobileNo, password);
 }
 
 /** Signs in and opens a service from its home shortcut. */

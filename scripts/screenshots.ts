@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
+import { logIn, openDashboardTab } from '../e2e/screen';
 import { createSandbox, type Sandbox } from '../sandbox/createSandbox';
 import { findChromium } from './findChromium.mjs';
 
@@ -248,10 +249,7 @@ async function appScreens(browser: Browser, sandbox: Sandbox): Promise<void> {
   await page.goBack();
   await page.getByRole('region', { name: 'Home' }).waitFor();
 
-  await page
-    .getByRole('navigation', { name: 'Dashboard tabs' })
-    .getByRole('button', { name: 'Billing' })
-    .click();
+  await openDashboardTab(page, 'Billing');
   const billing = page.getByRole('region', { name: 'Billing', exact: true });
   await billing.getByRole('heading', { name: 'Bill Payment History' }).waitFor();
   await shot(page, 'app-14-billing');
@@ -372,13 +370,8 @@ async function largestText(browser: Browser, sandbox: Sandbox): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 40 } });
   await page.goto(`${sandbox.url}/`);
-  await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('91234567');
-  await page.getByLabel('Password', { exact: true }).fill('Nimbo@2024');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page
-    .getByRole('navigation', { name: 'Dashboard tabs' })
-    .getByRole('button', { name: 'Billing' })
-    .click();
+  await logIn(page);
+  await openDashboardTab(page, 'Billing');
   await page
     .getByRole('region', { name: 'Billing', exact: true })
     .getByRole('heading', { name: 'Bill Statement' })
