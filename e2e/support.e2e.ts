@@ -84,6 +84,7 @@ describe('Contact Us on the sandbox', () => {
       'Email Enquiry',
     ]);
     // Text at the left, the icon in the bottom right corner, with hours or without (the e-mail card).
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const [index, name] of [
       [0, 'Facebook Messenger'],
       [3, 'Email Enquiry'],
@@ -94,7 +95,11 @@ describe('Contact Us on the sandbox', () => {
       expect(title.x - card.x).toBeLessThan(20);
       expect(title.y - card.y).toBeLessThan(20);
       expect(card.x + card.width - (icon.x + icon.width)).toBeLessThan(20);
-      expect(card.y + card.height - (icon.y + icon.height)).toBeLessThan(20);
+      // Nearer the bottom edge than the top one, within the card's padding and a line's slack (the title's font
+      // metrics move it by a pixel or two).
+      const belowIcon = card.y + card.height - (icon.y + icon.height);
+      expect(belowIcon).toBeLessThan(24);
+      expect(belowIcon).toBeLessThan(icon.y - card.y);
     }
     await app.clearRequests();
     await cards.nth(0).getByRole('button').click();
