@@ -1,8 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CSP_PLACEHOLDER, policyForBuild } from './scripts/contentSecurityPolicy';
 import { MINIFY } from './scripts/minify';
 import { precompress } from './scripts/precompress';
+import { startupFrame } from './scripts/startupFrame';
 
 /** What a production build cannot run without; each comes from the build's environment, never from the repository. */
 const REQUIRED_IN_PRODUCTION = [
@@ -47,6 +49,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(() => policyForBuild(sandbox || command === 'serve', env)),
+      startupFrame(fileURLToPath(new URL('./assets-src/images/splash_screen.svg', import.meta.url))),
       ...(sandbox ? [precompress()] : []),
     ],
     define: {

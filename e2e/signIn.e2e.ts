@@ -26,6 +26,34 @@ async function apiRequests(): Promise<string[]> {
     .map((request) => `${request.method} ${request.path.slice('/api/v2'.length)}`);
 }
 
+/** How far two screenshots of the same size differ: the mean over every pixel and channel, 0 to 255. */
+async function meanDifference(a: Buffer, b: Buffer): Promise<number> {
+  const canvasPage = await page.context().newPage();
+  try {
+    return await canvasPage.evaluate(
+      async ([first, second]) => {
+        const pixels = async (base64: string) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+        if (x.length !== y.length) return 255;
+        let sum = 0;
+        for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
+        return sum / x.length;
+      },
+      [a.toString('base64'), b.toString('base64')],
+    );
+  } finally {
+    await canvasPage.close();
+  }
+}
+
 async function logIn(mobileNo: string, password: string): Promise<void> {
   await mobileNoField().fill(mobileNo);
   await passwordField().fill(password);
@@ -67,6 +95,35 @@ describe('signing in on the sandbox', () => {
     expect(maintenance.headers.authorization).toBe('Bearer ');
     expect(version.body).toMatchObject({ os: 2 });
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it("shows the splash from the first paint, before the app's script has come, and not behind the login page", async () => {
+    await app.control('POST', 'endpoint', {
+      method: 'GET',
+      path: '/Maintenance/GetMaintenanceStatus',
+      delayMs: 1500,
+      times: 1,
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open('/__sandbox/blank');
+    await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+    await page.locator('#startup-frame svg').waitFor();
+    const firstPaint = await page.screenshot();
+
+    release();
+    const picture = page.locator('img[src*="splash_screen"]');
+    await picture.waitFor();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await topRoute()).toBe('splashScreenPage');
+    expect(await meanDifference(firstPaint, await page.screenshot())).toBeLessThan(2);
+
+    await loginButton().waitFor();
+    expect(await page.locator('#startup-frame').count()).toBe(0);
   });
 
   it('with a stored token the splash screen goes straight to the dashboard', async () => {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NoConnectionException } from '../../../framework/utils/exception/NoConnectionException';
 import { BadRequestException } from '../../../framework/utils/exception/BadRequestException';
 import { LatestAppVersion } from '../../../domain/entity/LatestAppVersion';
@@ -12,6 +12,7 @@ import {
   settle,
   signInApp as app,
 } from '../../testing/SignInTestApp';
+import { STARTUP_FRAME_ID } from './startupFrame';
 
 beforeEach(resetSignInApp);
 
@@ -31,6 +32,26 @@ describe('SplashScreenPage', () => {
     const picture = screen.getByRole('main', { name: 'Tolvex Nimbo SG', hidden: true }).querySelector('img');
     expect(picture?.getAttribute('src')).toMatch(/assets\/images\/splash_screen\.png$/);
     expect(picture?.style.objectFit).toBe('cover');
+  });
+
+  describe("the page's own drawing of the splash, shown before the app's script runs", () => {
+    const frame = () => document.getElementById(STARTUP_FRAME_ID);
+    beforeEach(() => {
+      const drawn = document.createElement('div');
+      drawn.id = STARTUP_FRAME_ID;
+      document.body.append(drawn);
+    });
+    afterEach(() => frame()?.remove());
+
+    it.each([
+      ['stays under the splash screen while it waits under a notice', 'splashScreenPage', true],
+      ['goes with the splash screen', 'loginPage', false],
+    ])('%s', async (_case, destination, stays) => {
+      if (stays) app.maintenance.answer = async () => new MaintenanceInfo('Upgrade', 'Back soon.');
+      const router = await start();
+      expect(router.location).toBe(`/${destination}`);
+      expect(frame() !== null).toBe(stays);
+    });
   });
 
   describe('where it goes', () => {

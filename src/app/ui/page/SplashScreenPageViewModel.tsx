@@ -12,6 +12,7 @@ import { AppConfig } from '../../AppConfig';
 import { RouteName } from '../../RouteName';
 import { SingleButtonDialog } from '../widget/dialog/SingleButtonDialog';
 import { UtilityExtension } from '../../UtilityExtension';
+import { removeStartupFrameWhenLeft } from './startupFrame';
 import { warmNextScreen } from './warmNextScreen';
 
 function updateMessage(latestVersion: string): string {
@@ -29,6 +30,7 @@ export class SplashScreenPageViewModel extends ViewModel {
 
   /** Runs once, after the splash screen's first frame. */
   async onModelReady(): Promise<void> {
+    removeStartupFrameWhenLeft(`/${RouteName.splashScreenPage}`);
     void this.hasSession().then(warmNextScreen);
     for (;;) {
       const maintenance = await this.isUnderMaintenance();
