@@ -97,27 +97,37 @@ describe('signing in on the sandbox', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it("shows the splash from the first paint, before the app's script has come, and not behind the login page", async () => {
+  it('shows the splash from the first paint, the same while its script and picture come, and not behind the login page', async () => {
     await app.control('POST', 'endpoint', {
       method: 'GET',
       path: '/Maintenance/GetMaintenanceStatus',
-      delayMs: 1500,
+      delayMs: 2000,
       times: 1,
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const hold = (files: RegExp) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      void page.route(files, async (route) => {
+        await held;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScript = hold(/\/assets\/index-[^/]+\.js$/);
+    const releasePicture = hold(/\/splash_screen\.png$/);
     await app.open('/__sandbox/blank');
     await page.goto(`${app.url}/`, { waitUntil: 'commit' });
     await page.locator('#startup-frame svg').waitFor();
     const firstPaint = await page.screenshot();
 
-    release();
+    // The app's splash screen is up, its picture still on the way.
+    releaseScript();
     const picture = page.locator('img[src*="splash_screen"]');
     await picture.waitFor();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+    expect(await meanDifference(firstPaint, await page.screenshot())).toBeLessThan(2);
+
+    releasePicture();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await topRoute()).toBe('splashScreenPage');
     expect(await meanDifference(firstPaint, await page.screenshot())).toBeLessThan(2);
