@@ -49,7 +49,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(() => policyForBuild(sandbox || command === 'serve', env)),
-      startupFrame(fileURLToPath(new URL('./assets-src/images/splash_screen.svg', import.meta.url))),
+      startupFrame(
+        fileURLToPath(new URL('./assets-src/images/splash_screen.svg', import.meta.url)),
+        fileURLToPath(new URL('./public/assets/images/favicon.png', import.meta.url)),
+      ),
       ...(sandbox ? [precompress()] : []),
     ],
     define: {

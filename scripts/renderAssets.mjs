@@ -28,6 +28,8 @@ const SCALE = {
   icon_circle_internet: 3.5,
   // Also the corner icon of a money usage tile: 32 CSS px.
   icon_billing_active: 4,
+  // The page icon, written into index.html: a browser tab draws it at 16 to 48 px.
+  favicon: 1,
 };
 
 // A fixed palette, without dithering, for pictures of few flat colours whose PNG is large enough to matter: the

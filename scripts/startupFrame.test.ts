@@ -1,10 +1,17 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { STARTUP_FRAME_PLACEHOLDER, startupFrameSvg, withStartupFrame } from './startupFrame';
+import {
+  PAGE_ICON_PLACEHOLDER,
+  STARTUP_FRAME_PLACEHOLDER,
+  startupFrameSvg,
+  withStartupFrame,
+} from './startupFrame';
 
 const SPLASH = readFileSync(new URL('../assets-src/images/splash_screen.svg', import.meta.url), 'utf8');
+const ICON = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 const BUILT = `<html><head>
+    <link rel="icon" type="image/png" href="${PAGE_ICON_PLACEHOLDER}" />
     <script type="module" crossorigin src="/assets/index-a.js"></script>
     <link rel="stylesheet" crossorigin href="/assets/index-a.css">
   </head><body>
@@ -23,13 +30,19 @@ describe("the splash's first frame in the page", () => {
   });
 
   it('moves the style sheets behind the frame, so that only the app waits for them', () => {
-    const html = withStartupFrame(BUILT, SPLASH);
+    const html = withStartupFrame(BUILT, SPLASH, ICON);
     const frame = html.indexOf('<div id="startup-frame"');
     const sheet = html.indexOf('<link rel="stylesheet" crossorigin href="/assets/index-a.css">');
     expect(html.slice(0, html.indexOf('</head>'))).not.toContain('stylesheet');
     expect(sheet).toBeGreaterThan(frame);
     expect(sheet).toBeLessThan(html.indexOf('<div id="root">'));
     expect(html).toContain('<script type="module" crossorigin src="/assets/index-a.js"></script>');
+  });
+
+  it('writes the page icon in, so that it is never fetched', () => {
+    expect(withStartupFrame(BUILT, SPLASH, ICON)).toContain(
+      '<link rel="icon" type="image/png" href="data:image/png;base64,iVBORw==" />',
+    );
   });
 
   it.each([
@@ -42,7 +55,10 @@ describe("the splash's first frame in the page", () => {
     expect(() => startupFrameSvg(svg)).toThrow();
   });
 
-  it('fails the build when the page has no place for it', () => {
-    expect(() => withStartupFrame('<html><body></body></html>', SPLASH)).toThrow(STARTUP_FRAME_PLACEHOLDER);
+  it.each([
+    ['the frame', STARTUP_FRAME_PLACEHOLDER, PAGE_ICON_PLACEHOLDER],
+    ['the icon', PAGE_ICON_PLACEHOLDER, STARTUP_FRAME_PLACEHOLDER],
+  ])('fails the build when the page has no place for %s', (_case, missing, present) => {
+    expect(() => withStartupFrame(`<html><body>${present}</body></html>`, SPLASH, ICON)).toThrow(missing);
   });
 });

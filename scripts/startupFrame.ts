@@ -3,6 +3,8 @@ import type { Plugin } from 'vite';
 
 /** What index.html holds where the build draws the splash picture's first frame. */
 export const STARTUP_FRAME_PLACEHOLDER = '<!--startup-frame-->';
+/** What index.html holds where the build writes the page icon. */
+export const PAGE_ICON_PLACEHOLDER = '%PAGE_ICON%';
 
 /**
  * The splash picture's source drawing, made to cover the frame as the picture covers the screen (centred, cropped):
@@ -30,24 +32,30 @@ const STYLE_SHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
  * it: a sheet in the head holds back the first paint until it has arrived, one in the body only what follows it.
  * The app's script still waits for them.
  */
-export function withStartupFrame(html: string, svg: string): string {
-  if (!html.includes(STARTUP_FRAME_PLACEHOLDER))
-    throw new Error(`index.html has no ${STARTUP_FRAME_PLACEHOLDER}`);
+export function withStartupFrame(html: string, svg: string, icon: Buffer): string {
+  for (const placeholder of [STARTUP_FRAME_PLACEHOLDER, PAGE_ICON_PLACEHOLDER]) {
+    if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
+  }
   const sheets = (html.match(STYLE_SHEET) ?? []).map((link) => link.trim());
   const frame = `${startupFrameSvg(svg)}</div>`;
   return html
+    .replace(PAGE_ICON_PLACEHOLDER, `data:image/png;base64,${icon.toString('base64')}`)
     .replace(STYLE_SHEET, '')
     .replace(`${STARTUP_FRAME_PLACEHOLDER}</div>`, [frame, ...sheets].join('\n    '));
 }
 
-/** Writes the splash drawing at `file` into the built index.html. */
-export function startupFrame(file: string): Plugin {
+/**
+ * Writes the splash drawing at `file` and the page icon (a PNG at `icon`) into the built index.html. An icon file
+ * would be fetched when the page has loaded, beside the splash's first requests; an SVG icon costs the main thread
+ * more to draw than a small PNG.
+ */
+export function startupFrame(file: string, icon: string): Plugin {
   return {
     name: 'nimbo-startup-frame',
     transformIndexHtml: {
       // After the build has added its script and style sheet tags.
       order: 'post',
-      handler: (html) => withStartupFrame(html, readFileSync(file, 'utf8')),
+      handler: (html) => withStartupFrame(html, readFileSync(file, 'utf8'), readFileSync(icon)),
     },
   };
 }
