@@ -45,9 +45,8 @@ export function withStartupFrame(html: string, svg: string, icon: Buffer): strin
 }
 
 /**
- * Writes the splash drawing at `file` and the page icon (a PNG at `icon`) into the built index.html. An icon file
- * would be fetched when the page has loaded, beside the splash's first requests; an SVG icon costs the main thread
- * more to draw than a small PNG.
+ * Writes the splash drawing at `file` and the page icon (a small PNG at `icon`) into the built index.html. An icon
+ * file would be fetched when the page has loaded, beside the splash's first requests.
  */
 export function startupFrame(file: string, icon: string): Plugin {
   return {
